@@ -1,0 +1,10 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp } from './harness';
+
+test('the app loads in Chromium', async () => {
+  await withApp(async ({ page }) => {
+    await page.getByText('Velkaro').first().waitFor();
+    assert.ok(await page.title() !== undefined);
+  });
+});

@@ -1,0 +1,11 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|react-native-svg|colord|dayjs|idb))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '\\.(mp3|mp4|pdf)$': '<rootDir>/jest/fileStub.js',
+  },
+};

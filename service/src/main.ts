@@ -1,0 +1,10 @@
+import { startService } from './server';
+
+const port = Number(process.env.VLK_PORT ?? 8090);
+startService({
+  port,
+  webRoot: process.env.VLK_WEB_ROOT ?? 'dist',
+  testControls: process.env.VLK_TEST_CONTROLS === '1',
+}).then((s) => {
+  console.log(`Velkaro local service on http://127.0.0.1:${s.port}/`);
+});

@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'vlk', displayName: 'Velkaro' } as const;
