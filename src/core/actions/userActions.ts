@@ -1,0 +1,2 @@
+// The request creators of this family live here; it has no plain creators.
+export {};
