@@ -24,8 +24,8 @@ describe('plain action creators', () => {
     ['selectStudent', actions.selectStudent(7), { type: 'SELECT_STUDENT', payload: 7 }],
     [
       'updateFiles',
-      actions.updateFiles([{ id: 3, name: 'a.jpg', localPath: 'file:///a' }]),
-      { type: 'UPDATE_FILES', payload: [{ id: 3, name: 'a.jpg', localPath: 'file:///a' }] },
+      actions.updateFiles([{ id: 3, name: 'a.jpg', key: 'k3', localPath: 'file:///a', type: 'image' }]),
+      { type: 'UPDATE_FILES', payload: [{ id: 3, name: 'a.jpg', key: 'k3', localPath: 'file:///a', type: 'image' }] },
     ],
     ['deleteFilesFromTable', actions.deleteFilesFromTable([1, 2]), { type: 'DELETE_FILES', payload: [1, 2] }],
     ['editWorkout', actions.editWorkout(42), { type: 'EDIT_WORKOUT', payload: { editWorkoutId: 42 } }],
