@@ -1,0 +1,194 @@
+import { OFFLINE_COMPLETE_ERROR } from './actionTypes';
+import { discardQueuedActions } from './creators';
+import { RetryableSendError } from './errors';
+import { addNote, controlledEffect, goOnline, makeStore, readNotes, rehydrate, settle } from './__testing__/harness';
+
+describe('outbox order', () => {
+  it('applies queued actions at once offline, then sends them oldest first, one at a time, once online', async () => {
+    const { effect, calls } = controlledEffect();
+    const { store, commits } = makeStore(effect);
+    [1, 2, 3].forEach((id) => store.dispatch(addNote(id)));
+
+    expect(store.getState().notes.items.map((note) => note.id)).toEqual([1, 2, 3]);
+    expect(store.getState().offline.outbox.map((action) => action.meta.transaction)).toEqual([1, 2, 3]);
+    await settle();
+    expect(calls).toHaveLength(0);
+
+    store.dispatch(goOnline());
+    await settle();
+    expect(calls.map((call) => call.action.payload?.variables)).toEqual([{ id: 1, title: 'note 1' }]);
+
+    for (const id of [1, 2, 3]) {
+      expect(calls).toHaveLength(id);
+      calls[id - 1].settle.resolve({ data: { addNote: { id: id * 100 } } });
+      await settle();
+    }
+
+    expect(commits()).toEqual(
+      [1, 2, 3].map((id) => ({
+        type: 'ADD_NOTE_SUCCESS',
+        note: { id, title: `note ${id}` },
+        payload: { data: { addNote: { id: id * 100 } } },
+        meta: { success: true, completed: true },
+      })),
+    );
+    expect(store.getState().notes.confirmed).toEqual([1, 2, 3]);
+    expect(store.getState().offline).toMatchObject({ outbox: [], busy: false, lastTransaction: 3 });
+  });
+
+  it('lets the request under way finish when the device goes offline, and holds the rest', async () => {
+    const { effect, calls } = controlledEffect();
+    const { store } = makeStore(effect);
+    store.dispatch(goOnline());
+    store.dispatch(addNote(1));
+    store.dispatch(addNote(2));
+    await settle();
+    store.dispatch(goOnline(false));
+    calls[0].settle.resolve({ data: {} });
+    await settle();
+
+    expect(calls).toHaveLength(1);
+    expect(store.getState().offline.outbox.map((action) => action.payload?.variables?.id)).toEqual([2]);
+    store.dispatch(goOnline());
+    await settle();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('holds every send until the saved outbox is restored, then sends the restored requests first', async () => {
+    const { effect, calls } = controlledEffect();
+    const { store } = makeStore(effect, { waitForRestore: true });
+    store.dispatch(goOnline());
+    store.dispatch(addNote(9));
+    await settle();
+    expect(calls).toHaveLength(0);
+
+    const saved = { ...addNote(1), meta: { ...addNote(1).meta, transaction: 41 } };
+    store.dispatch(rehydrate({ offline: { outbox: [saved], lastTransaction: 41, busy: true, retryCount: 3 } }));
+    await settle();
+
+    expect(calls.map((call) => call.action.meta.transaction)).toEqual([41]);
+    expect(store.getState().offline.outbox.map((action) => action.meta.transaction)).toEqual([41, 42]);
+  });
+});
+
+describe('outbox completions', () => {
+  it('removes the head and changes no slice when handling its commit throws, then sends the next', async () => {
+    const { effect, calls } = controlledEffect();
+    const { store, seen } = makeStore(effect);
+    store.dispatch(goOnline());
+    store.dispatch(addNote(1, 'boom'));
+    store.dispatch(addNote(2));
+    const before = store.getState().notes;
+    await settle();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    calls[0].settle.resolve({ data: { addNote: { id: 5 } } });
+    await settle();
+
+    expect(seen.map((action) => action.type)).toContain(OFFLINE_COMPLETE_ERROR);
+    expect(store.getState().notes).toBe(before);
+    expect(store.getState().offline.outbox.map((action) => action.payload?.variables?.id)).toEqual([2]);
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal (nothing) of a mutation', addNote(1), (settle: { resolve: (v: unknown) => void }) => settle.resolve(null)],
+    ['an unanswered query', readNotes(), (settle: { reject: (e: unknown) => void }) => settle.reject(new RetryableSendError('transport'))],
+  ])('completes %s at once with the empty commit', async (_case, action, outcome) => {
+    const { effect, calls } = controlledEffect();
+    const { store, commits } = makeStore(effect);
+    store.dispatch(goOnline());
+    store.dispatch(action);
+    await settle();
+    outcome(calls[0].settle);
+    await settle();
+
+    expect(commits()).toEqual([{ ...action.meta.offline.commit, payload: null, meta: { success: true, completed: true } }]);
+    expect(store.getState().offline.outbox).toEqual([]);
+  });
+
+  it('gives a request up with its rollback template when sending fails for another reason', async () => {
+    const { effect, calls } = controlledEffect();
+    const { store, commits } = makeStore(effect);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.dispatch(goOnline());
+    store.dispatch(addNote(1));
+    await settle();
+    const error = new TypeError('bad document');
+    calls[0].settle.reject(error);
+    await settle();
+
+    expect(commits()).toEqual([
+      { type: 'ADD_NOTE_ROLLBACK', note: { id: 1, title: 'note 1' }, payload: error, meta: { success: false, completed: true } },
+    ]);
+    expect(store.getState().offline.outbox).toEqual([]);
+  });
+});
+
+describe('outbox retry of unanswered mutations', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['transport', 'unauthenticated'] as const)(
+    'keeps a mutation that got no answer (%s) at the head with its change and sends it again 60 s later, in order',
+    async (reason) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { effect, calls } = controlledEffect();
+      const { store, commits } = makeStore(effect);
+      store.dispatch(goOnline());
+      store.dispatch(addNote(1));
+      store.dispatch(addNote(2));
+      await settle();
+      calls[0].settle.reject(new RetryableSendError(reason));
+      await settle();
+
+      expect(commits()).toEqual([]);
+      expect(store.getState().notes.items.map((note) => note.id)).toEqual([1, 2]);
+      expect(store.getState().offline).toMatchObject({ retryScheduled: true, retryCount: 1, busy: false });
+
+      jest.advanceTimersByTime(59_999);
+      await settle();
+      expect(calls).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(calls.map((call) => call.action.payload?.variables?.id)).toEqual([1, 1]);
+
+      calls[1].settle.resolve({ data: { addNote: { id: 7 } } });
+      await settle();
+      expect(calls.map((call) => call.action.payload?.variables?.id)).toEqual([1, 1, 2]);
+      expect(store.getState().offline.retryCount).toBe(0);
+    },
+  );
+});
+
+describe('send gate', () => {
+  it('holds sending while the gate is closed and resumes when it opens', async () => {
+    const { effect, calls } = controlledEffect();
+    const { store } = makeStore(effect, { canSend: (state) => state.auth.isAuth });
+    store.dispatch({ type: 'SIGN_OUT' });
+    store.dispatch(goOnline());
+    store.dispatch(addNote(1));
+    await settle();
+    expect(calls).toHaveLength(0);
+
+    store.dispatch({ type: 'SIGN_IN' });
+    await settle();
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('discarding queued actions', () => {
+  it('drops the named waiting actions but never the request under way', async () => {
+    const { effect, calls } = controlledEffect();
+    const { store } = makeStore(effect);
+    store.dispatch(goOnline());
+    [1, 2, 3].forEach((id) => store.dispatch(addNote(id)));
+    await settle();
+
+    store.dispatch(discardQueuedActions([1, 2]));
+    expect(store.getState().offline.outbox.map((action) => action.meta.transaction)).toEqual([1, 3]);
+    calls[0].settle.resolve({ data: {} });
+    await settle();
+    expect(calls.map((call) => call.action.meta.transaction)).toEqual([1, 3]);
+  });
+});

@@ -1,0 +1,94 @@
+import type { Middleware, UnknownAction } from 'redux';
+
+import {
+  OFFLINE_BUSY,
+  OFFLINE_COMPLETE_ERROR,
+  OFFLINE_COMPLETE_RETRY,
+  OFFLINE_SCHEDULE_RETRY,
+  REHYDRATE,
+} from './actionTypes';
+import { isRetryableSendError } from './errors';
+import { isMutation, isRecord } from './queuedAction';
+import type { Effect, OfflineAction, OfflineState } from './types';
+
+type OutboxHost = { offline: OfflineState };
+
+export type OfflineConfig<S extends OutboxHost> = {
+  effect: Effect;
+  /** Milliseconds before a request that got no answer goes again, whatever the attempt's number. */
+  retryDelay: number;
+  /** A second gate beside `online`: sending waits while it is false and resumes once it turns true. */
+  canSend: (state: S) => boolean;
+  /** Writes the saved state; the outbox waits for it before each send so that a sent request is never lost. */
+  beforeSend?: () => Promise<void>;
+  /** Hold every send until `persist/REHYDRATE`, so that the restored requests go first. */
+  waitForRestore: boolean;
+};
+
+const completedMeta = (success: boolean) => ({ success, completed: true });
+
+function commitOf(action: OfflineAction, result: unknown): UnknownAction {
+  return { ...action.meta.offline.commit, payload: result ?? null, meta: completedMeta(true) };
+}
+
+function giveUpOf(action: OfflineAction, error: unknown): UnknownAction {
+  const rollback = action.meta.offline.rollback;
+  return { ...(rollback ?? { type: OFFLINE_COMPLETE_ERROR }), payload: error, meta: completedMeta(false) };
+}
+
+export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConfig<S>): Middleware<{}, S> {
+  return (api) => {
+    let restored = !config.waitForRestore;
+
+    // Every completion takes the head out of the outbox, even when a handler of the commit throws.
+    const complete = (action: UnknownAction) => {
+      try {
+        api.dispatch(action);
+      } catch (error) {
+        console.warn(`outbox: handling ${action.type} failed; the request leaves the outbox`, error);
+        api.dispatch({ type: OFFLINE_COMPLETE_ERROR, payload: String(error), meta: completedMeta(false) });
+      }
+    };
+
+    const send = async (head: OfflineAction) => {
+      if (config.beforeSend) {
+        // A failed write is retried by the persistence itself; holding the send would not make it safer.
+        await config.beforeSend().catch((error: unknown) => console.warn('outbox: saving before send failed', error));
+      }
+      let result: unknown;
+      try {
+        result = await config.effect(head.meta.offline.effect, head);
+      } catch (error) {
+        if (isRetryableSendError(error) && isMutation(head)) {
+          console.log(`outbox: ${head.type} got no answer (${error.reason}); next attempt in ${config.retryDelay} ms`);
+          api.dispatch({ type: OFFLINE_SCHEDULE_RETRY });
+          setTimeout(() => api.dispatch({ type: OFFLINE_COMPLETE_RETRY }), config.retryDelay);
+          return;
+        }
+        if (isRetryableSendError(error)) {
+          complete(commitOf(head, null));
+          return;
+        }
+        console.warn(`outbox: ${head.type} is given up`, error);
+        complete(giveUpOf(head, error));
+        return;
+      }
+      complete(commitOf(head, result));
+    };
+
+    const sendNext = () => {
+      const state = api.getState();
+      const { online, busy, retryScheduled, outbox } = state.offline;
+      if (!restored || !online || busy || retryScheduled || outbox.length === 0 || !config.canSend(state)) return;
+      api.dispatch({ type: OFFLINE_BUSY });
+      void send(outbox[0]);
+    };
+
+    return (next) => (action) => {
+      const result = next(action);
+      if (isRecord(action) && action.type === REHYDRATE) restored = true;
+      sendNext();
+      return result;
+    };
+  };
+}

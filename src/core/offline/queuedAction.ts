@@ -1,0 +1,20 @@
+import type { OfflineAction } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** True for an action that carries a GraphQL request for the outbox (also when it comes back from storage). */
+export function isOfflineAction(value: unknown): value is OfflineAction {
+  if (!isRecord(value) || typeof value.type !== 'string' || !isRecord(value.meta)) return false;
+  const offline = value.meta.offline;
+  if (!isRecord(offline) || !isRecord(offline.commit) || typeof offline.commit.type !== 'string') return false;
+  const effect = offline.effect;
+  return typeof effect === 'string' || isRecord(effect);
+}
+
+export function isMutation(action: OfflineAction): boolean {
+  return action.meta.offline.effectType === 'mutation';
+}
+
+export { isRecord };

@@ -1,0 +1,93 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  OFFLINE_BUSY,
+  OFFLINE_COMPLETE_RETRY,
+  OFFLINE_DISCARD,
+  OFFLINE_SCHEDULE_RETRY,
+  OFFLINE_STATUS_CHANGED,
+  REHYDRATE,
+} from './actionTypes';
+import { isOfflineAction, isRecord } from './queuedAction';
+import type { NetworkDetails, OfflineAction, OfflineState } from './types';
+
+export const initialOfflineState: OfflineState = {
+  online: false,
+  outbox: [],
+  busy: false,
+  lastTransaction: 0,
+  retryCount: 0,
+  retryScheduled: false,
+  netInfo: { type: null, isConnectionExpensive: null },
+};
+
+function stamp(action: OfflineAction, transaction: number): OfflineAction {
+  return { ...action, meta: { ...action.meta, transaction } };
+}
+
+function isCompletion(action: UnknownAction): boolean {
+  return isRecord(action.meta) && action.meta.completed === true;
+}
+
+function readNetworkDetails(value: unknown, fallback: NetworkDetails): NetworkDetails {
+  if (!isRecord(value)) return fallback;
+  return {
+    type: typeof value.type === 'string' ? value.type : null,
+    isConnectionExpensive: typeof value.isConnectionExpensive === 'boolean' ? value.isConnectionExpensive : null,
+  };
+}
+
+// Saved state is unknown: keep the well-formed queued actions, and a counter at least as high as any of theirs.
+function restore(state: OfflineState, saved: unknown): OfflineState {
+  const savedState = isRecord(saved) ? saved : {};
+  const restored = Array.isArray(savedState.outbox) ? savedState.outbox.filter(isOfflineAction) : [];
+  const savedCounter = typeof savedState.lastTransaction === 'number' ? savedState.lastTransaction : 0;
+  let counter = restored.reduce((max, action) => Math.max(max, action.meta.transaction ?? 0), savedCounter);
+  // Actions queued while the restore was running keep their order behind the restored ones.
+  const queuedMeanwhile = state.outbox.map((action) => stamp(action, ++counter));
+  return {
+    ...state,
+    outbox: [...restored, ...queuedMeanwhile],
+    lastTransaction: counter,
+    busy: false,
+    retryScheduled: false,
+    retryCount: 0,
+  };
+}
+
+export function offlineReducer(state: OfflineState = initialOfflineState, action: UnknownAction): OfflineState {
+  if (isOfflineAction(action)) {
+    const transaction = state.lastTransaction + 1;
+    return { ...state, outbox: [...state.outbox, stamp(action, transaction)], lastTransaction: transaction };
+  }
+  if (isCompletion(action)) {
+    if (!state.busy) return state;
+    return { ...state, outbox: state.outbox.slice(1), busy: false, retryCount: 0 };
+  }
+  switch (action.type) {
+    case OFFLINE_STATUS_CHANGED: {
+      const payload = isRecord(action.payload) ? action.payload : {};
+      if (typeof payload.online !== 'boolean') return state;
+      return { ...state, online: payload.online, netInfo: readNetworkDetails(payload.netInfo, state.netInfo) };
+    }
+    case OFFLINE_BUSY:
+      return { ...state, busy: true };
+    case OFFLINE_SCHEDULE_RETRY:
+      return { ...state, busy: false, retryScheduled: true, retryCount: state.retryCount + 1 };
+    case OFFLINE_COMPLETE_RETRY:
+      return { ...state, retryScheduled: false };
+    case OFFLINE_DISCARD: {
+      const payload = isRecord(action.payload) ? action.payload : {};
+      const transactions = Array.isArray(payload.transactions) ? payload.transactions : [];
+      // The request under way is settled by its own completion, never discarded from under it.
+      const outbox = state.outbox.filter(
+        (queued, index) => (state.busy && index === 0) || !transactions.includes(queued.meta.transaction),
+      );
+      return outbox.length === state.outbox.length ? state : { ...state, outbox };
+    }
+    case REHYDRATE:
+      return restore(state, isRecord(action.payload) ? action.payload.offline : undefined);
+    default:
+      return state;
+  }
+}
