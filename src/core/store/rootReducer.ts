@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { withRestore } from '../offline/persistence';
 import { offlineReducer } from '../offline/reducer';
 import { common } from './slices/common';
 import { init } from './slices/init';
@@ -7,8 +8,12 @@ import { init } from './slices/init';
 // Keys in the order of the state tree: auth, students, users, exercises, common, workouts,
 // workoutCategories, tips, tools, exerciseCategories, workoutsHistory, files, init, tracking,
 // assessments, assessmentHistory, then the outbox's own `offline`.
-export const rootReducer = combineReducers({
-  common,
-  init,
-  offline: offlineReducer,
-});
+// The outbox restores its own state: it keeps what it has observed of the network since the start.
+export const rootReducer = withRestore(
+  combineReducers({
+    common,
+    init,
+    offline: offlineReducer,
+  }),
+  ['offline'],
+);

@@ -14,6 +14,7 @@ const queued = {
 describe('store', () => {
   it('starts with online false and the app initiated, and sends the outbox once the network watch reports a connection', async () => {
     expect(store.getState().offline.online).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().init.appInitiated).toBe(true);
     jest.mocked(runServiceMutation).mockResolvedValue({ data: { rename: { id: 12 } } });
 

@@ -1,10 +1,11 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { REHYDRATE } from '../offline/actionTypes';
+import { storage } from '../../platform/storage';
 import { graphQLEffect } from '../offline/effect';
 import { startNetworkWatch } from '../offline/networkWatch';
 import { createOutboxMiddleware, type OfflineConfig } from '../offline/outbox';
+import { createPersistence } from '../offline/persistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
@@ -13,6 +14,8 @@ export const offlineConfig: OfflineConfig<RootState> = {
   retryDelay: 60_000,
   canSend: () => true,
   waitForRestore: true,
+  // A request is on the device before it goes out, so that a crash mid-send cannot lose it.
+  beforeSend: () => persistence.flush(),
 };
 
 export const sagaMiddleware = createSagaMiddleware();
@@ -37,5 +40,6 @@ runSagas();
 
 startNetworkWatch(store.dispatch);
 
-// Nothing is saved on the device yet: the start-up is released at once.
-store.dispatch({ type: REHYDRATE, payload: {} });
+const persistence = createPersistence(store, storage);
+
+void persistence.restore();

@@ -2,7 +2,9 @@ import { applyMiddleware, combineReducers, createStore, type Middleware, type Un
 
 import { OFFLINE_STATUS_CHANGED, REHYDRATE } from '../actionTypes';
 import { createOutboxMiddleware, type OfflineConfig } from '../outbox';
+import { createPersistence, withRestore, type Persistence, type PersistenceOptions } from '../persistence';
 import { offlineReducer } from '../reducer';
+import type { KeyValueStorage } from '../../../platform/storage/types';
 import type { Effect, OfflineAction } from '../types';
 
 type Note = { id: number; title: string };
@@ -26,7 +28,7 @@ function auth(state = { isAuth: true }, action: UnknownAction) {
   return state;
 }
 
-const reducer = combineReducers({ auth, notes, offline: offlineReducer });
+const reducer = withRestore(combineReducers({ auth, notes, offline: offlineReducer }), ['offline']);
 export type HarnessState = ReturnType<typeof reducer>;
 
 export function makeStore(effect: Effect, overrides: Partial<OfflineConfig<HarnessState>> = {}) {
@@ -44,6 +46,46 @@ export function makeStore(effect: Effect, overrides: Partial<OfflineConfig<Harne
   };
   const store = createStore(reducer, applyMiddleware(createOutboxMiddleware(config), recorder));
   return { store, seen, commits: () => seen.filter((action) => (action.meta as { completed?: boolean } | undefined)?.completed) };
+}
+
+/** A store as the app makes it: saved to the given storage, sending only after the restore. */
+export function makePersistedStore(effect: Effect, storage: KeyValueStorage, options: Partial<PersistenceOptions> = {}) {
+  let persistence: Persistence | null = null;
+  const made = makeStore(effect, { waitForRestore: true, beforeSend: () => persistence?.flush() ?? Promise.resolve() });
+  persistence = createPersistence(made.store, storage, options);
+  return { ...made, persistence };
+}
+
+/** Storage in memory that records its writes; a test may hold or fail the next ones. */
+export function memoryStorage() {
+  const data = new Map<string, string>();
+  const writes: string[][] = [];
+  const failures: Error[] = [];
+  let gate: Promise<void> = Promise.resolve();
+  const storage: KeyValueStorage = {
+    async getItems(keys) {
+      await gate;
+      return new Map(keys.flatMap((key) => (data.has(key) ? [[key, data.get(key) ?? '']] : [])));
+    },
+    async setItems(entries) {
+      await gate;
+      const failure = failures.shift();
+      if (failure) throw failure;
+      writes.push(entries.map(([key]) => key));
+      entries.forEach(([key, value]) => data.set(key, value));
+    },
+  };
+  const hold = () => {
+    let release: () => void = () => {};
+    gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => {
+      gate = Promise.resolve();
+      release();
+    };
+  };
+  return { storage, data, writes, failures, hold };
 }
 
 export const goOnline = (online = true): UnknownAction => ({ type: OFFLINE_STATUS_CHANGED, payload: { online } });

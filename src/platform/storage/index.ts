@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStorage } from './types';
+
+export const storage: KeyValueStorage = {
+  async getItems(keys) {
+    const pairs = await AsyncStorage.multiGet([...keys]);
+    return new Map(pairs.filter((pair): pair is [string, string] => pair[1] !== null));
+  },
+  async setItems(entries) {
+    await AsyncStorage.multiSet(entries.map(([key, value]) => [key, value]));
+  },
+};
