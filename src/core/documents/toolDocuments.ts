@@ -1,0 +1,7 @@
+import { ASSET_FIELDS } from './assetFields';
+
+export const GET_TOOLS = `
+query allTools($offset: PaginationOffset) {
+  allTeachingToolAssets(offset: $offset, filter: { isActive: { eq: true } }) {${ASSET_FIELDS}
+  }
+}`;
