@@ -1,2 +1,6 @@
-// The request creators of this family live here; it has no plain creators.
-export {};
+import * as documents from '../documents/toolDocuments';
+import { pagedRead } from './queued';
+import { GET_TOOLS_ROLLBACK, GET_TOOLS_START, GET_TOOLS_SUCCESS } from './types';
+
+export const getTools = () =>
+  pagedRead(GET_TOOLS_START, documents.GET_TOOLS, 'allTeachingToolAssets', GET_TOOLS_SUCCESS, GET_TOOLS_ROLLBACK);
