@@ -19,7 +19,7 @@ export type ExerciseSlot = number | null;
 /** Target of a board slot: a time (ISO duration) or a number of repetitions. */
 export type SlotTarget = IsoDuration | number;
 
-type WorkoutCommon = {
+export type WorkoutCommon = {
   id: number;
   name: string;
   isActive: boolean;
@@ -130,9 +130,9 @@ export type ExerciseRecord = {
   id: number;
   name: string;
   isActive: boolean;
-  _category: number;
+  _category: number | null;
   _video: number | null;
-  _picture: number;
+  _picture: number | null;
   /** the owner; null for a built-in exercise */
   _user: number | null;
 };
@@ -209,6 +209,9 @@ export type FileRecord = {
   /** the kind by the name's extension; empty for any other extension */
   type?: FileKind | '';
 };
+
+/** A picture or video that the exercise editor sends: `id` of the file it replaces (none for a new one). */
+export type ExerciseFileChange = { id?: number; path: string; type: 'image' | 'video' };
 
 export type CurrentUser = {
   id: number;

@@ -2,6 +2,8 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { storage } from '../../platform/storage';
+import { createFormatResponseMiddleware } from '../formatting/formatResponseMiddleware';
+import { offlineRollbackMiddleware } from '../formatting/offlineRollbackMiddleware';
 import { graphQLEffect } from '../offline/effect';
 import { startNetworkWatch } from '../offline/networkWatch';
 import { createOutboxMiddleware, type OfflineConfig } from '../offline/outbox';
@@ -21,9 +23,15 @@ export const offlineConfig: OfflineConfig<RootState> = {
 export const sagaMiddleware = createSagaMiddleware();
 
 // The outbox's own middleware comes first: it hands every action through the rest and the slices
-// before it looks at the head of the outbox. formatResponseMiddleware and offlineRollbackMiddleware
-// go between it and the saga middleware, in that order.
-const middlewares: Middleware[] = [createOutboxMiddleware(offlineConfig), sagaMiddleware];
+// before it looks at the head of the outbox. Commits are turned into store records before the
+// rollback and the slices see them.
+// The downloader of saved students' and exercises' new files joins formatResponseMiddleware when it lands.
+const middlewares: Middleware[] = [
+  createOutboxMiddleware(offlineConfig),
+  createFormatResponseMiddleware(),
+  offlineRollbackMiddleware,
+  sagaMiddleware,
+];
 
 export const store = createStore(rootReducer, applyMiddleware(...middlewares));
 

@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+import durationPlugin, { type Duration } from 'dayjs/plugin/duration';
+import type { IsoDuration } from './types';
+
+dayjs.extend(durationPlugin);
+
+/** Milliseconds of an ISO-8601 duration text; null when the value is not one. */
+export function isoDurationToMs(value: unknown): number | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const ms = dayjs.duration(value).asMilliseconds();
+  return Number.isFinite(ms) ? ms : null;
+}
+
+/** A duration of the value's whole seconds (rounded down); a value that is no duration counts as 0. */
+export function getTrimmedDuration(value: IsoDuration | number): Duration {
+  const ms = typeof value === 'number' ? value : isoDurationToMs(value);
+  const seconds = ms !== null && Number.isFinite(ms) ? Math.floor(ms / 1000) : 0;
+  return dayjs.duration(seconds, 'seconds');
+}
+
+export function leadingZero(value: unknown): string {
+  if (typeof value !== 'number' || Number.isNaN(value)) return '';
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/** The display form of a duration in ms: [hh:]mm:ss, milliseconds dropped. */
+export function printDuration(ms: number): string {
+  const totalSeconds = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
+  const hours = Math.floor(totalSeconds / 3600);
+  const minutes = Math.floor((totalSeconds % 3600) / 60);
+  const seconds = totalSeconds % 60;
+  const clock = `${leadingZero(minutes)}:${leadingZero(seconds)}`;
+  return hours > 0 ? `${leadingZero(hours)}:${clock}` : clock;
+}

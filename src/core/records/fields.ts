@@ -1,0 +1,55 @@
+// Readers for values that come from the service or from saved state: each returns a typed value,
+// or its fallback when the value has another shape, so a malformed answer never throws.
+
+export type Fields = Record<string, unknown>;
+
+export function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** An id: an integer, or its decimal text (how some services send integer ids). */
+export function readId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
+  return null;
+}
+
+/** The id of a related object such as `{ id: 4 }`; null without one. */
+export function relatedId(value: unknown): number | null {
+  return isFields(value) ? readId(value.id) : null;
+}
+
+/** The ids of a list of related objects, leaving out entries without an id. */
+export function relatedIds(value: unknown): number[] {
+  return listOf(value)
+    .map(relatedId)
+    .filter(present);
+}
+
+export function readText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+export function readNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+export function readBoolean(value: unknown, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+/** A date-time text as milliseconds since the epoch; null when it is absent or not a date. */
+export function readTimestamp(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value === '') return null;
+  const ms = Date.parse(value);
+  return Number.isNaN(ms) ? null : ms;
+}
+
+export function present<T>(value: T | null): value is T {
+  return value !== null;
+}
