@@ -81,7 +81,7 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
       const { online, busy, retryScheduled, outbox } = state.offline;
       if (!restored || !online || busy || retryScheduled || outbox.length === 0 || !config.canSend(state)) return;
       api.dispatch({ type: OFFLINE_BUSY });
-      void send(outbox[0]);
+      send(outbox[0]).catch((error: unknown) => console.error('outbox: completing a request failed', error));
     };
 
     return (next) => (action) => {

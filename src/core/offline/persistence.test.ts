@@ -128,6 +128,21 @@ describe('persistence writes', () => {
     expect(JSON.parse(disk.data.get('vlk:offline') ?? '{}').outbox).toHaveLength(1);
   });
 
+  it('reads again after a failed read instead of starting without the saved outbox', async () => {
+    const disk = memoryStorage();
+    disk.data.set('vlk:offline', JSON.stringify({ outbox: [{ ...addNote(1), meta: { ...addNote(1).meta, transaction: 1 } }], lastTransaction: 1 }));
+    disk.readFailures.push(new Error('busy'), new Error('busy'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, persistence } = makePersistedStore(controlledEffect().effect, disk.storage, { retryDelay: 1000 });
+    const restoring = persistence.restore();
+
+    await jest.advanceTimersByTimeAsync(2000);
+    await restoring;
+    expect(store.getState().offline.outbox).toHaveLength(1);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
   it('logs a failed write and writes the same changes again later', async () => {
     const disk = memoryStorage();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

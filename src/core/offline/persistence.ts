@@ -19,6 +19,8 @@ export type Persistence = {
   flush(): Promise<void>;
 };
 
+const READ_ATTEMPTS = 3;
+
 const defaults: PersistenceOptions = { keyPrefix: 'vlk:', writeDelay: 100, retryDelay: 1000 };
 
 function restoreSlice(current: unknown, saved: unknown): unknown {
@@ -91,14 +93,23 @@ export function createPersistence<S extends Record<string, unknown>>(
     return run;
   }
 
-  const read = async (keys: string[]): Promise<Record<string, unknown>> => {
-    let texts: Map<string, string>;
+  // Starting without the save means overwriting it, outbox included: a failed read is tried again first.
+  const readTexts = async (keys: string[], attemptsLeft: number): Promise<Map<string, string>> => {
     try {
-      texts = await storage.getItems(keys.map((key) => keyPrefix + key));
+      return await storage.getItems(keys.map((key) => keyPrefix + key));
     } catch (error) {
-      console.error('persistence: reading the saved state failed; starting without it', error);
-      return {};
+      if (attemptsLeft <= 1) {
+        console.error('persistence: reading the saved state failed; starting without it', error);
+        return new Map();
+      }
+      console.warn('persistence: reading the saved state failed; trying again', error);
+      await new Promise((resolve) => setTimeout(resolve, retryDelay));
+      return readTexts(keys, attemptsLeft - 1);
     }
+  };
+
+  const read = async (keys: string[]): Promise<Record<string, unknown>> => {
+    const texts = await readTexts(keys, READ_ATTEMPTS);
     const saved: Record<string, unknown> = {};
     keys.forEach((key) => {
       const text = texts.get(keyPrefix + key);

@@ -61,10 +61,13 @@ export function memoryStorage() {
   const data = new Map<string, string>();
   const writes: string[][] = [];
   const failures: Error[] = [];
+  const readFailures: Error[] = [];
   let gate: Promise<void> = Promise.resolve();
   const storage: KeyValueStorage = {
     async getItems(keys) {
       await gate;
+      const failure = readFailures.shift();
+      if (failure) throw failure;
       return new Map(keys.flatMap((key) => (data.has(key) ? [[key, data.get(key) ?? '']] : [])));
     },
     async setItems(entries) {
@@ -85,7 +88,7 @@ export function memoryStorage() {
       release();
     };
   };
-  return { storage, data, writes, failures, hold };
+  return { storage, data, writes, failures, readFailures, hold };
 }
 
 export const goOnline = (online = true): UnknownAction => ({ type: OFFLINE_STATUS_CHANGED, payload: { online } });
