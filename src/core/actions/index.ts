@@ -1,3 +1,4 @@
+import * as accountActions from './accountActions';
 import * as assessmentActions from './assessmentActions';
 import * as assessmentHistoryActions from './assessmentHistoryActions';
 import * as commonActions from './commonActions';
@@ -12,6 +13,7 @@ import * as workoutHistoryActions from './workoutHistoryActions';
 
 /** Every action creator a screen's store binding may call, under its own name. */
 export const actions = {
+  ...accountActions,
   ...commonActions,
   ...exerciseActions,
   ...fileActions,

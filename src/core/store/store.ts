@@ -8,6 +8,7 @@ import { graphQLEffect } from '../offline/effect';
 import { startNetworkWatch } from '../offline/networkWatch';
 import { createOutboxMiddleware, type OfflineConfig } from '../offline/outbox';
 import { createPersistence } from '../offline/persistence';
+import { middlewareWatcher } from '../services/middlewareWatcher';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
@@ -37,8 +38,8 @@ export const store = createStore(rootReducer, applyMiddleware(...middlewares));
 
 export type AppDispatch = typeof store.dispatch;
 
-// Background tasks for the life of the store; middlewareWatcher joins this list.
-const sagas: Saga[] = [];
+// Background tasks for the life of the store.
+const sagas: Saga[] = [middlewareWatcher];
 
 function runSagas(): void {
   sagas.forEach((saga) => sagaMiddleware.run(saga));

@@ -1,0 +1,65 @@
+import { authApi, type Credentials, type PasswordChangeForm } from '../services/authApi';
+import type { Callback } from '../services/callbacks';
+import type { WebResponse } from '../services/RestClient';
+import {
+  CHANGE_PASSWORD,
+  DELETE_ACCOUNT,
+  DISABLE_LOADER,
+  ENABLE_LOADER,
+  FETCH_SIGNIN,
+  FETCH_SIGNOUT,
+  MIDDLEWARE,
+  RESET_PASSWORD,
+} from './types';
+
+export type AccountRequestType =
+  | typeof FETCH_SIGNIN
+  | typeof FETCH_SIGNOUT
+  | typeof RESET_PASSWORD
+  | typeof CHANGE_PASSWORD
+  | typeof DELETE_ACCOUNT;
+
+/** One account request, held until the background runner starts it. */
+export type MiddlewareAction = {
+  type: typeof MIDDLEWARE;
+  subtypes: AccountRequestType;
+  promise?: () => Promise<WebResponse>;
+  callback?: Callback | readonly unknown[];
+  payload?: unknown;
+};
+
+const doNothing: Callback = () => undefined;
+
+export const logIn = (credentials: Credentials, callback: Callback = doNothing): MiddlewareAction => ({
+  type: MIDDLEWARE,
+  subtypes: FETCH_SIGNIN,
+  promise: () => authApi.login(credentials),
+  callback,
+});
+
+export const logOut = (): MiddlewareAction => ({ type: MIDDLEWARE, subtypes: FETCH_SIGNOUT, promise: () => authApi.logout() });
+
+export const resetPassword = (email: string): MiddlewareAction => ({
+  type: MIDDLEWARE,
+  subtypes: RESET_PASSWORD,
+  promise: () => authApi.resetPassword({ email }),
+});
+
+export const changePassword = (form: PasswordChangeForm, callback: Callback = doNothing): MiddlewareAction => ({
+  type: MIDDLEWARE,
+  subtypes: CHANGE_PASSWORD,
+  promise: () => authApi.changePassword(form),
+  callback,
+});
+
+export const deleteAccount = (): MiddlewareAction => ({
+  type: MIDDLEWARE,
+  subtypes: DELETE_ACCOUNT,
+  promise: () => authApi.deleteAccount(),
+});
+
+/** The loading overlay on. */
+export const enableLoader = () => ({ type: ENABLE_LOADER }) as const;
+
+/** The loading overlay off. */
+export const disableLoader = () => ({ type: DISABLE_LOADER }) as const;

@@ -1,0 +1,26 @@
+// A fetch stand-in for the transport's tests: answers from a list, records every request.
+
+export type SentRequest = { url: string; init: RequestInit };
+
+export type Answer = { status: number; body?: unknown; text?: string } | 'network-error' | 'no-answer';
+
+export function mockFetch(...answers: Answer[]): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const queue = [...answers];
+  global.fetch = jest.fn((input: RequestInfo | URL, init: RequestInit = {}) => {
+    sent.push({ url: String(input), init });
+    const answer = queue.shift() ?? { status: 200, body: {} };
+    if (answer === 'network-error') return Promise.reject(new TypeError('Network request failed'));
+    if (answer === 'no-answer') {
+      return new Promise<Response>((_, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      });
+    }
+    if (answer.status === 0) return Promise.resolve(Response.error());
+    const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+    return Promise.resolve(new Response(text === '' ? null : text, { status: answer.status }));
+  });
+  return sent;
+}
+
+export const sentJSON = (request: SentRequest): unknown => JSON.parse(String(request.init.body));

@@ -1,0 +1,68 @@
+import { call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
+
+import type { MiddlewareAction } from '../actions/accountActions';
+import { ERROR, ERROR_CLEAN, MIDDLEWARE } from '../actions/types';
+import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
+import { vlkERROR, vlkGetMessageByServerCode } from '../notices/messages';
+import { NotificationMessageType } from '../notices/types';
+import { callbackList } from './callbacks';
+import { RequestFailedError, type WebResponse } from './RestClient';
+import { openLogin, signedOutAction } from './signedOut';
+
+type Worker = Generator<StrictEffect, void, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Starts the request and gives the body of its answer. */
+export async function resolvePromise(request: () => Promise<WebResponse>): Promise<unknown> {
+  return (await request()).body;
+}
+
+/** The service's error code, at `error.code` of an error answer's body. */
+function errorCodeOf(body: unknown): string | undefined {
+  const code = isRecord(body) && isRecord(body.error) ? body.error.code : undefined;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+const showError = (message: string): void =>
+  emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message });
+
+export function* runMiddlewareAction(action: MiddlewareAction): Worker {
+  const base = action.subtypes;
+  yield put({ type: ERROR_CLEAN });
+  yield put({ type: `${base}_START` });
+  if (!action.promise) {
+    yield put(action.payload === undefined ? { type: base } : { type: base, payload: action.payload });
+    return;
+  }
+  try {
+    const body = yield call(resolvePromise, action.promise);
+    yield put({ type: `${base}_SUCCESS`, payload: body });
+    for (const callback of callbackList(action.callback)) {
+      yield call(callback);
+    }
+  } catch (error) {
+    yield put({ type: `${base}_FAIL` });
+    const response = error instanceof RequestFailedError ? error.response : undefined;
+    const code = errorCodeOf(response?.body);
+    if (response && code !== undefined) {
+      showError(vlkGetMessageByServerCode(code));
+      if (response.status === 401) {
+        yield put(signedOutAction);
+        yield call(openLogin);
+      } else if (response.status === 500) {
+        yield put({ type: ERROR, message: response.body });
+      }
+    } else {
+      showError(error instanceof Error && error.message ? error.message : vlkERROR.unknown);
+    }
+  }
+}
+
+const isMiddlewareAction = (action: { type: unknown }): action is MiddlewareAction => action.type === MIDDLEWARE;
+
+/** Runs every account request dispatched to the store, each in its own worker. */
+export function* middlewareWatcher(): Worker {
+  yield takeEvery(isMiddlewareAction, runMiddlewareAction);
+}
