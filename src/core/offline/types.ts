@@ -1,8 +1,7 @@
-import type { DocumentNode } from 'graphql';
-
 import type { NetworkDetails } from '../../platform/network/types';
 
-export type GraphQLDocument = DocumentNode | string;
+// Documents are plain GraphQL texts, sent exactly as written.
+export type GraphQLDocument = string;
 
 export type GraphQLVariables = Record<string, unknown>;
 

@@ -1,47 +1,131 @@
-// Minimal sender for the outbox until the full GraphQL transport takes this place.
+import { ADD_QUEUE_ID } from '../actions/types';
 import { RetryableSendError } from '../offline/errors';
-import type { GraphQLDocument, GraphQLVariables, OfflinePayload } from '../offline/types';
+import type { GraphQLVariables, OfflinePayload } from '../offline/types';
+import { store } from '../store/store';
+import { callbackList } from './callbacks';
+import { client, GraphQLRequestError, type GraphQLResult } from './client';
+import { reportGraphQLError } from './reportGraphQLError';
+import { openLogin, signedOutAction } from './signedOut';
 
-export type GraphQLResult = { data?: unknown; errors?: unknown[] };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isUnanswered = (status: number) => status >= 500 || status === 408 || status === 429;
+type Id = string | number;
+const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
 
-async function post(
-  document: GraphQLDocument,
-  variables: GraphQLVariables | undefined,
-  payload: OfflinePayload | undefined,
-  refuseOnErrors: boolean,
-): Promise<GraphQLResult | null> {
-  const query = typeof document === 'string' ? document : (document.loc?.source.body ?? '');
-  let response: Response;
-  try {
-    response = await fetch('/graphql', {
-      method: 'POST',
-      credentials: 'include',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query, variables }),
-    });
-  } catch (error) {
-    throw new RetryableSendError('transport', String(error));
+/** A record made on the device carries its creation time in milliseconds: 13 decimal digits. */
+export function isTemporaryId(value: unknown): value is Id {
+  return isId(value) && /^\d{13}$/.test(String(value));
+}
+
+function idMap(): Record<string, unknown> {
+  const state: unknown = store.getState();
+  const queue = isRecord(state) && isRecord(state.common) ? state.common.queue : undefined;
+  return isRecord(queue) ? queue : {};
+}
+
+const hasCode = (errors: readonly unknown[], code: string): boolean =>
+  errors.some((error) => isRecord(error) && isRecord(error.extensions) && error.extensions.code === code);
+
+const noAnswerStatus = (status: number): boolean => status >= 500 || status === 408 || status === 429;
+
+/**
+ * - `no-answer`: the service never got to judge the request, so a mutation must not be lost;
+ * - `signed-out`: the service no longer knows the sign-in;
+ * - `refused`: the service (or the device) judged the request and said no.
+ */
+type FailureClass = 'no-answer' | 'signed-out' | 'refused';
+
+function classify(error: unknown): FailureClass {
+  // Anything else is a fault on the device; sending again would fail the same way.
+  if (!(error instanceof GraphQLRequestError)) return 'refused';
+  if (error.statusCode === 401 || hasCode(error.graphQLErrors, 'UNAUTHENTICATED')) return 'signed-out';
+  switch (error.kind) {
+    case 'no-answer':
+    case 'malformed':
+    case 'refused-address':
+      return 'no-answer';
+    case 'status':
+      return error.statusCode !== undefined && noAnswerStatus(error.statusCode) ? 'no-answer' : 'refused';
+    case 'graphql':
+    case 'unreadable-file':
+      return 'refused';
   }
-  if (isUnanswered(response.status)) throw new RetryableSendError('transport', `HTTP ${response.status}`);
-  if (!response.ok) return null;
-  const result: unknown = await response.json().catch(() => null);
-  if (typeof result !== 'object' || result === null) return null;
-  const answer: GraphQLResult = result;
-  if (refuseOnErrors && Array.isArray(answer.errors) && answer.errors.length > 0) return null;
-  payload?.callback?.forEach((callback) => callback?.());
-  return answer;
 }
 
-export function runService(
-  document: GraphQLDocument,
+function signOut(error: unknown): void {
+  reportGraphQLError(error);
+  store.dispatch(signedOutAction);
+  openLogin();
+}
+
+async function runCallbacks(payload: OfflinePayload | undefined): Promise<void> {
+  for (const callback of callbackList(payload?.callback)) {
+    try {
+      await callback();
+    } catch (error) {
+      // The request itself succeeded and its result must still be committed.
+      console.log('graphQLService: a callback failed after a successful request:', error);
+    }
+  }
+}
+
+/** Sends a query. Resolves with data and GraphQL errors together, or with null after a failure. */
+export async function runService(
+  document: string,
   variables: GraphQLVariables | undefined,
   payload: OfflinePayload | undefined,
 ): Promise<GraphQLResult | null> {
-  return post(document, variables, payload, false);
+  let result: GraphQLResult;
+  try {
+    result = await client.query(document, variables ?? {});
+  } catch (error) {
+    if (classify(error) === 'signed-out') signOut(error);
+    else reportGraphQLError(error);
+    return null;
+  }
+  if (result.errors && hasCode(result.errors, 'UNAUTHENTICATED')) {
+    signOut(new GraphQLRequestError('graphql', 'The service no longer knows the sign-in.', { response: result, graphQLErrors: result.errors }));
+    return null;
+  }
+  await runCallbacks(payload);
+  return result;
 }
 
-export function runServiceMutation(document: GraphQLDocument, payload: OfflinePayload | undefined): Promise<GraphQLResult | null> {
-  return post(document, payload?.variables, payload, true);
+/**
+ * Sends a mutation, with a temporary `id` swapped for the service's id when one is known.
+ * Resolves with the result, or with null when the service refused it. Rejects with
+ * `RetryableSendError` when it got no answer or the sign-in has lapsed, so that the outbox
+ * keeps it and sends it again.
+ */
+export async function runServiceMutation(document: string, payload: OfflinePayload | undefined): Promise<GraphQLResult | null> {
+  const variables: GraphQLVariables = payload?.variables ?? {};
+  const temporaryId = isTemporaryId(variables.id) ? variables.id : undefined;
+  const serviceId = temporaryId === undefined ? undefined : idMap()[String(temporaryId)];
+  const sent = isId(serviceId) ? { ...variables, id: serviceId } : variables;
+
+  let result: GraphQLResult;
+  try {
+    result = await client.mutate(document, sent);
+  } catch (error) {
+    const failure = classify(error);
+    if (failure === 'no-answer') {
+      console.log('graphQLService: the mutation got no answer and stays queued:', error instanceof Error ? error.message : error);
+      throw new RetryableSendError('transport', error instanceof Error ? error.message : undefined);
+    }
+    if (failure === 'signed-out') {
+      signOut(error);
+      throw new RetryableSendError('unauthenticated');
+    }
+    reportGraphQLError(error);
+    return null;
+  }
+
+  await runCallbacks(payload);
+  if (temporaryId !== undefined) {
+    for (const entry of Object.values(result.data ?? {})) {
+      if (isRecord(entry) && isId(entry.id)) store.dispatch({ type: ADD_QUEUE_ID, key: temporaryId, value: entry.id });
+    }
+  }
+  return result;
 }
