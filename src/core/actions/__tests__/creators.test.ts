@@ -1,4 +1,5 @@
 import { actions } from '..';
+import * as accountActions from '../accountActions';
 import * as assessmentActions from '../assessmentActions';
 import * as assessmentHistoryActions from '../assessmentHistoryActions';
 import * as commonActions from '../commonActions';
@@ -37,6 +38,7 @@ describe('plain action creators', () => {
 
 describe('the action index', () => {
   const modules: readonly object[] = [
+    accountActions,
     commonActions,
     exerciseActions,
     fileActions,
