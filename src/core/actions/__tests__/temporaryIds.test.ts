@@ -1,0 +1,99 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { actions } from '..';
+import type { OfflineAction } from '../../offline/types';
+import type { AssessmentHistoryRecord, WorkoutHistoryRecord } from '../../records/types';
+import { mockFetch, sentJSON } from '../../services/__testing__/fetchMock';
+import { store } from '../../store/store';
+
+jest.mock('../../services/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const SERVICE_ID = 501;
+
+const run: WorkoutHistoryRecord = {
+  id: 1767000000000,
+  isActive: true,
+  name: 'Jumps',
+  _student: 4,
+  comment: null,
+  rating: null,
+  createdAt: 1767000000000,
+  type: 1,
+  exercises: [],
+};
+const snapshot = { name: 'Jumps', isActive: true, history: [] };
+const result: AssessmentHistoryRecord = {
+  id: 1767000000000,
+  name: 'Balance',
+  description: null,
+  _assessment: 6,
+  _student: 4,
+  skills: [{ name: 'Left foot', score: -1 }],
+  achievementLevel: 'SCORE_LATER',
+  note: null,
+  isActive: true,
+  performanceDate: 1767000000000,
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function goOnline() {
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
+  listener({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState);
+  for (let i = 0; i < 10 && store.getState().offline.outbox.length > 0; i += 1) await settle();
+}
+
+const idOf = (action: OfflineAction, key: string) => (action.payload?.[key] as { id: number }).id;
+
+beforeAll(async () => {
+  // The saved state is restored before anything is sent.
+  await settle();
+});
+
+// An edit of a record made offline is queued with the record's temporary id, before its create has been
+// confirmed; it must reach the record the create made on the service.
+it.each<[string, () => void, string, string]>([
+  [
+    'a Start-Finish run',
+    () => {
+      const create = actions.createStartFinishHistoryGroup({ studentId: 4, workoutSnapshot: snapshot, rating: null, comment: null }, run);
+      store.dispatch(create);
+      const id = idOf(create, 'workoutHistory');
+      store.dispatch(actions.updateStartFinishHistoryGroup({ id, isActive: false }, { ...run, id, isActive: false }));
+    },
+    'createStartFinishWorkoutHistoryGroup',
+    'updateStartFinishWorkoutHistoryGroup',
+  ],
+  [
+    'an assessment result',
+    () => {
+      const create = actions.createAssessmentHistory(
+        { assessmentId: 6, studentId: 4, description: null, advancements: [{ skill: 'Left foot', score: -1 }], achievementLevel: 'SCORE_LATER' },
+        result,
+      );
+      store.dispatch(create);
+      const id = idOf(create, 'history');
+      store.dispatch(
+        actions.updateAssessmentHistory(
+          { id, advancements: [{ skill: 'Left foot', score: 2 }], achievementLevel: 'MEETS' },
+          { ...result, id, achievementLevel: 'MEETS' },
+        ),
+      );
+    },
+    'createAssessmentHistory',
+    'updateAssessmentHistory',
+  ],
+])('an edit of %s queued before its create is confirmed goes out with the service id', async (_what, queue, created, updated) => {
+  const sent = mockFetch(
+    { status: 200, body: { data: { [created]: { id: SERVICE_ID, createdAt: '2026-01-01T00:00:00.000Z', updatedAt: '2026-01-01T00:00:00.000Z' } } } },
+    { status: 200, body: { data: { [updated]: { id: SERVICE_ID } } } },
+  );
+  queue();
+  await goOnline();
+
+  expect(sent).toHaveLength(2);
+  const [create, update] = sent.map((request) => sentJSON(request) as { variables: { id: unknown } });
+  expect(String(create.variables.id)).toHaveLength(13);
+  expect(update.variables.id).toBe(SERVICE_ID);
+});
