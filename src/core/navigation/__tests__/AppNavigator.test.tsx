@@ -1,0 +1,166 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+
+import AppNavigator from '../AppNavigator';
+import { goBack, navigate, navigationRef } from '../navigationService';
+
+type Leaf = { name: string; params?: object };
+
+// The header stack's routes (under `App`) and the root's routes above it.
+function stacks() {
+  const root = navigationRef.getRootState();
+  if (!root) throw new Error('the navigator is not mounted');
+  const app = root.routes[0].state as NavigationState | undefined;
+  return {
+    root: root.routes.map((route) => route.name),
+    app: (app?.routes ?? []).map((route): Leaf => ({ name: route.name, params: route.params })),
+  };
+}
+
+function settle() {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+function renderNavigator(onNavigationChange?: jest.Mock) {
+  render(<AppNavigator onNavigationChange={onNavigationChange} />);
+  settle();
+}
+
+// A screen's own navigate: the container hands it to the focused navigator, the header stack.
+function navigateFromScreen(name: string, params?: object) {
+  act(() => {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  });
+  settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('starts with Login alone, without a header', () => {
+  renderNavigator();
+  expect(stacks()).toEqual({ root: ['App'], app: [{ name: 'Login', params: undefined }] });
+  expect(screen.getAllByText('Login')).toHaveLength(1);
+});
+
+it('returns to a route already in the stack and merges the new params into its own', () => {
+  renderNavigator();
+  act(() => navigate('Home', { backTitle: '' }));
+  act(() => navigate('Workouts', { backTitle: 'Main Menu' }));
+  act(() => navigate('SetupWorkout', { backTitle: 'Workouts' }));
+  act(() => navigate('FirstThen', { backTitle: 'Set Up Workout', mode: 0 }));
+  settle();
+  expect(stacks().app.map((route) => route.name)).toEqual(['Login', 'Home', 'Workouts', 'SetupWorkout', 'FirstThen']);
+
+  act(() => navigate('Workouts', { startTab: 2 }));
+  settle();
+  expect(stacks().app).toEqual([
+    { name: 'Login', params: undefined },
+    { name: 'Home', params: { backTitle: '' } },
+    { name: 'Workouts', params: { backTitle: 'Main Menu', startTab: 2 } },
+  ]);
+});
+
+it('brings a screen back to the circuit editor below the picker, keeping its params', () => {
+  renderNavigator();
+  const onDonePress = jest.fn();
+  navigateFromScreen('Circuits', { backTitle: 'Set Up Workout', mode: 0 });
+  navigateFromScreen('BrowseExercises', { mode: 3, onDonePress, selectedItems: [null, 4, null], backTitle: 'Circuits' });
+  navigateFromScreen('Circuits', { backTitle: 'Set Up Workout' });
+  expect(stacks().app).toEqual([
+    { name: 'Login', params: undefined },
+    { name: 'Circuits', params: { backTitle: 'Set Up Workout', mode: 0 } },
+  ]);
+});
+
+it('closes the screens above a route it returns to, and pushes a route not in the stack', () => {
+  renderNavigator();
+  navigateFromScreen('Home');
+  navigateFromScreen('AboutUs', { backTitle: 'Main Menu' });
+  navigateFromScreen('Home');
+  navigateFromScreen('PrivacyPolicy', { backTitle: 'Back' });
+  expect(stacks().app.map((route) => route.name)).toEqual(['Login', 'Home', 'PrivacyPolicy']);
+});
+
+it.each([
+  ['UploadPhotoModal', { onBack: () => undefined, studentProfile: true }],
+  ['AddEditExerciseModal', { activeCategoryId: 3 }],
+  ['DeleteAccountSuccess', undefined],
+] as const)('opens %s above the whole header stack, without a header', (name, params) => {
+  renderNavigator();
+  act(() => navigate('Home'));
+  settle();
+  // The type of `navigate` ties each name to its params; the table mixes them.
+  act(() => (navigate as (route: string, routeParams?: object) => void)(name, params));
+  settle();
+  expect(stacks().root).toEqual(['App', name]);
+  expect(stacks().app.map((route) => route.name)).toEqual(['Login', 'Home']);
+  // A header would show the route name as its title beside the placeholder's own text.
+  expect(screen.getAllByText(name)).toHaveLength(1);
+});
+
+it.each([
+  ['Delete Account', undefined, 'Delete Account'],
+  ['Home', undefined, 'Main Menu'],
+  ['HealthHistory', { backTitle: 'Main Menu' }, 'Assessments'],
+  ['PdfDocument', { backTitle: 'Tips', uri: 'file:///tip.pdf', title: 'Breathing' }, 'Breathing'],
+  ['Assets', { backTitle: 'Main Menu', type: 'tools', title: 'Teaching Tools' }, 'Teaching Tools'],
+] as const)('gives %s its header title', (name, params, title) => {
+  renderNavigator();
+  act(() => (navigate as (route: string, routeParams?: object) => void)(name, params));
+  settle();
+  expect(screen.getAllByText(title).length).toBeGreaterThanOrEqual(1);
+  if (title === name) expect(screen.getAllByText(name)).toHaveLength(2);
+});
+
+it.each(['CircuitPlayback', 'AssessmentPlayback', 'Measurements'])('shows %s without a header', (name) => {
+  renderNavigator();
+  navigateFromScreen(name);
+  expect(screen.getAllByText(name)).toHaveLength(1);
+});
+
+it('closes an open modal when a header-stack route is opened from outside', () => {
+  renderNavigator();
+  act(() => navigate('Home'));
+  act(() => navigate('DeleteAccountSuccess'));
+  settle();
+  act(() => navigate('Login'));
+  settle();
+  expect(stacks()).toEqual({ root: ['App'], app: [{ name: 'Login', params: undefined }] });
+});
+
+it('keeps calls made before the navigator is ready and runs them once it is', () => {
+  navigate('Home', {});
+  renderNavigator();
+  expect(stacks().app.map((route) => route.name)).toEqual(['Login', 'Home']);
+});
+
+it('reports every change with the state before it, starting from the first state', () => {
+  const onNavigationChange = jest.fn();
+  renderNavigator(onNavigationChange);
+  act(() => navigate('Home'));
+  act(() => navigate('Workouts', { backTitle: 'Main Menu' }));
+  act(() => goBack());
+  settle();
+  const leaf = (state: NavigationState | undefined) => {
+    const app = state?.routes[state.index].state as NavigationState | undefined;
+    return app?.routes[app.index].name;
+  };
+  const calls = onNavigationChange.mock.calls as [NavigationState | undefined, NavigationState | undefined][];
+  // Each report's previous state is the state the report before it gave as new.
+  calls.slice(1).forEach(([previous], index) => expect(previous).toBe(calls[index][1]));
+  const changes = calls.map(([previous, current]) => [leaf(previous), leaf(current)]).filter(([a, b]) => a !== b);
+  expect(changes).toEqual([
+    ['Login', 'Home'],
+    ['Home', 'Workouts'],
+    ['Workouts', 'Home'],
+  ]);
+});

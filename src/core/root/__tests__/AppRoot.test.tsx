@@ -1,0 +1,87 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+
+import { navigationRef } from '../../navigation/navigationService';
+import { lockOrientation } from '../../../platform/orientation';
+import AppRoot from '../AppRoot';
+
+jest.mock('../../../platform/orientation', () => ({
+  lockOrientation: jest.fn(() => Promise.resolve()),
+  addOrientationListener: () => () => undefined,
+}));
+
+const addEventListener = Linking.addEventListener as jest.Mock;
+
+function renderRoot() {
+  const view = render(<AppRoot />);
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  return view;
+}
+
+// The link handler the root gave to the kit.
+function openLink(url: unknown) {
+  const [eventName, handler] = addEventListener.mock.calls[addEventListener.mock.calls.length - 1];
+  expect(eventName).toBe('url');
+  act(() => handler({ url }));
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+function openRoutes() {
+  const root = navigationRef.getRootState();
+  if (!root) throw new Error('the navigator is not mounted');
+  const app = root.routes[0].state as NavigationState | undefined;
+  return {
+    root: root.routes.map((route) => route.name),
+    app: (app?.routes ?? []).map((route) => ({ name: route.name, params: route.params })),
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  addEventListener.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('starts on Login and locks the screen to landscape', () => {
+  renderRoot();
+  expect(screen.getByText('Login')).toBeOnTheScreen();
+  expect(lockOrientation).toHaveBeenCalledWith('landscape');
+});
+
+it('opens the deletion error screen with the code of a failed deletion link', () => {
+  renderRoot();
+  openLink('velkaro://account/delete?status=tokenExpired');
+  expect(openRoutes().app).toEqual([
+    { name: 'Login', params: undefined },
+    { name: 'Delete Account Error', params: { error: 'tokenExpired' } },
+  ]);
+});
+
+it('opens the success screen above everything for a successful deletion link', () => {
+  renderRoot();
+  openLink('velkaro://account/deleted');
+  expect(openRoutes().root).toEqual(['App', 'DeleteAccountSuccess']);
+});
+
+it('ignores a link event without a link text', () => {
+  renderRoot();
+  openLink(undefined);
+  openLink(42);
+  expect(openRoutes()).toEqual({ root: ['App'], app: [{ name: 'Login', params: undefined }] });
+});
+
+it('stops listening for links when it unmounts', () => {
+  const { unmount } = renderRoot();
+  const subscription = addEventListener.mock.results[addEventListener.mock.results.length - 1].value as { remove: jest.Mock };
+  unmount();
+  expect(subscription.remove).toHaveBeenCalled();
+});
