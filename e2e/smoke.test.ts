@@ -4,7 +4,7 @@ import { withApp } from './harness';
 
 test('the app loads in Chromium', async () => {
   await withApp(async ({ page }) => {
-    await page.getByText('Velkaro').first().waitFor();
-    assert.ok(await page.title() !== undefined);
+    await page.getByRole('heading', { name: 'Login' }).waitFor();
+    assert.equal(await page.title(), 'Velkaro');
   });
 });

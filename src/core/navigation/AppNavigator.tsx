@@ -73,7 +73,14 @@ export default function AppNavigator({ onNavigationChange }: Props) {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={handleReady} onStateChange={handleStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      // The browser tab keeps the app's name rather than the route's.
+      documentTitle={{ enabled: false }}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    >
       <RootStack.Navigator screenOptions={ROOT_OPTIONS} UNSTABLE_router={returnToOpenRoute}>
         <RootStack.Screen name="App" component={AppStackScreen} />
         {MODAL_ROUTES.map((name) => (

@@ -1,26 +1,40 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { AlertHost } from '../../platform/alert';
 import { lockOrientation } from '../../platform/orientation';
 import AppNavigator from '../navigation/AppNavigator';
+import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
+import { Notification } from '../notices/Notification';
+import { store } from '../store/store';
 import { handleDeepLink } from './deepLink';
 import ScaledCanvas from './ScaledCanvas';
 
 export default function AppRoot() {
+  const notification = useRef<Notification>(null);
+
   useEffect(() => {
     void lockOrientation('landscape');
+    const onNotice = notification.current?.onEvent;
+    if (onNotice) emitter.on(EVENT_DISPLAY_MESSAGE, onNotice);
     // Only links that arrive while the app runs; a link that started the app is not read.
     const linkSubscription = Linking.addEventListener('url', handleDeepLink);
-    return () => linkSubscription.remove();
+    return () => {
+      if (onNotice) emitter.removeListener(EVENT_DISPLAY_MESSAGE, onNotice);
+      linkSubscription.remove();
+    };
   }, []);
 
   return (
-    <>
+    <Provider store={store}>
+      {/* The start-up coordinator and the loading overlay (above everything, not scaled) go here. */}
       <ScaledCanvas>
+        {/* The settings menu goes here, below the navigator. */}
         <AppNavigator />
+        <Notification ref={notification} />
       </ScaledCanvas>
       <AlertHost />
-    </>
+    </Provider>
   );
 }

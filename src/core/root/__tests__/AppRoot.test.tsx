@@ -5,6 +5,8 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '../../navigation/navigationService';
 import { lockOrientation } from '../../../platform/orientation';
+import { emitter, EVENT_DISPLAY_MESSAGE, EVENT_DISPLAY_MESSAGE_MODAL } from '../../notices/emitter';
+import { NotificationMessageType } from '../../notices/types';
 import AppRoot from '../AppRoot';
 
 jest.mock('../../../platform/orientation', () => ({
@@ -84,4 +86,34 @@ it('stops listening for links when it unmounts', () => {
   const subscription = addEventListener.mock.results[addEventListener.mock.results.length - 1].value as { remove: jest.Mock };
   unmount();
   expect(subscription.remove).toHaveBeenCalled();
+});
+
+describe('the root notice bar', () => {
+  const notice = (message: string) => ({ type: NotificationMessageType.SUCCESS, message });
+
+  it('shows what is emitted on the notice channel once the root has mounted', () => {
+    act(() => emitter.emit(EVENT_DISPLAY_MESSAGE, notice('Too early')));
+    renderRoot();
+    expect(screen.queryByText('Too early')).toBeNull();
+    act(() => emitter.emit(EVENT_DISPLAY_MESSAGE, notice('Success')));
+    expect(screen.getByText('Success')).toBeOnTheScreen();
+  });
+
+  it('leaves the notices of the end-of-workout modal to that modal', () => {
+    renderRoot();
+    act(() => emitter.emit(EVENT_DISPLAY_MESSAGE_MODAL, notice('Please set a name for the workout.')));
+    expect(screen.queryByText('Please set a name for the workout.')).toBeNull();
+  });
+
+  it('stops listening when the root unmounts', () => {
+    const on = jest.spyOn(emitter, 'on');
+    const removeListener = jest.spyOn(emitter, 'removeListener');
+    const { unmount } = renderRoot();
+    const [[eventName, handler]] = on.mock.calls;
+    expect(eventName).toBe(EVENT_DISPLAY_MESSAGE);
+    unmount();
+    expect(removeListener).toHaveBeenCalledWith(EVENT_DISPLAY_MESSAGE, handler);
+    on.mockRestore();
+    removeListener.mockRestore();
+  });
 });
