@@ -6,6 +6,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
-    '\\.(mp3|mp4|pdf)$': '<rootDir>/jest/fileStub.js',
+    '\\.(mp4|pdf)$': '<rootDir>/jest/fileStub.js',
   },
 };

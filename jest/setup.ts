@@ -4,3 +4,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+jest.mock('expo-speech', () => require('./mocks/expoSpeech'));
