@@ -1,0 +1,98 @@
+import { showAlert } from '../../platform/alert';
+import { loadSound, setPlaybackMode, type SoundPlayer, type SoundSource } from '../../platform/sound';
+import { speechEngine } from '../../platform/speech';
+import { store } from '../store/store';
+
+export const phrasesEn = {
+  about_us: 'about us',
+  feedback: 'feedback',
+  workouts: 'workouts',
+  body_systems_tools: 'body systems tools',
+  browse_exercises: 'browse exercises',
+  teaching_tools: 'teaching tools',
+  health_history: 'health history',
+  assessments: 'assessments',
+  tips: 'tips',
+  new_workout: 'new workout',
+  first_then: 'first then',
+  start_finish: 'start finish',
+  circuits: 'circuits',
+  all: 'all',
+  three: '3',
+  two: '2',
+  one: '1',
+  go: 'go',
+  keep_it_up: 'keep it up',
+  great_job: 'great job',
+} as const;
+
+export type SoundKey = 'exercisePlaying' | 'exerciseFinish' | 'buttonClick';
+
+const soundFiles: Record<SoundKey, { file: string; source: SoundSource }> = {
+  exercisePlaying: { file: 'exercise_music.mp3', source: require('../../assets/sounds/exercise_music.mp3') },
+  exerciseFinish: { file: 'exercise_complete.mp3', source: require('../../assets/sounds/exercise_complete.mp3') },
+  buttonClick: { file: 'padlock_lock.mp3', source: require('../../assets/sounds/padlock_lock.mp3') },
+};
+
+const WARM_UP = ' '.repeat(8);
+
+let speechReady = false;
+
+// Only sounds that loaded are kept: a key whose file failed plays nothing.
+const players = new Map<SoundKey, SoundPlayer>();
+
+function isSoundKey(key: string): key is SoundKey {
+  return Object.hasOwn(soundFiles, key);
+}
+
+function soundIsOn(): boolean {
+  return store.getState().common.sound;
+}
+
+function setUp(): void {
+  setPlaybackMode();
+  speechEngine.setDefaultLanguage('en-US');
+  for (const key of Object.keys(soundFiles).filter(isSoundKey)) {
+    const { file, source } = soundFiles[key];
+    players.set(
+      key,
+      loadSound(source, () => {
+        players.delete(key);
+        showAlert(`Failed to load the sound file ${file}.`);
+      }),
+    );
+  }
+}
+
+setUp();
+
+/** Asks the engine whether it can speak yet; once it can, warms it up and lets `say` through. */
+export function onInit(): void {
+  speechEngine.isReady().then((ready) => {
+    if (!ready) return;
+    speechEngine.speak(WARM_UP);
+    speechReady = true;
+  });
+}
+
+export function say(text: string): void {
+  if (speechReady && soundIsOn()) speechEngine.speak(text);
+}
+
+/** The music plays whatever `sound` says: its callers check `music` themselves. */
+export function playSound(key: SoundKey): void {
+  if (!isSoundKey(key)) return;
+  if (key !== 'exercisePlaying' && !soundIsOn()) return;
+  const player = players.get(key);
+  if (!player) return;
+  if (key === 'exercisePlaying') player.setLooping(true);
+  player.play();
+}
+
+export function pauseSound(key: SoundKey): void {
+  if (isSoundKey(key)) players.get(key)?.pause();
+}
+
+export function stopAllSounds(): void {
+  players.forEach((player) => player.stop());
+}
