@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../../platform/alert';
 import { lockOrientation } from '../../platform/orientation';
+import { onInit } from '../audio/AudioService';
 import AppNavigator from '../navigation/AppNavigator';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
 import { Notification } from '../notices/Notification';
@@ -12,6 +13,8 @@ import { handleDeepLink } from './deepLink';
 import ScaledCanvas from './ScaledCanvas';
 
 export default function AppRoot() {
+  // Every render asks the speech engine again, so speech starts once the engine is ready.
+  onInit();
   const notification = useRef<Notification>(null);
 
   useEffect(() => {
