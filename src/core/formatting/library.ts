@@ -1,5 +1,5 @@
 import { isFields, listOf, readBoolean, readId, readText, relatedId, relatedIds } from '../records/fields';
-import type { AssetCategory, AssetRecord, ExerciseCategoryRecord, FileRecord } from '../records/types';
+import type { AssetCategory, AssetRecord, ExerciseCategoryRecord, FileRecord, WorkoutCategoryRecord } from '../records/types';
 
 function assetCategory(value: unknown): AssetCategory | null {
   if (!isFields(value)) return null;
@@ -46,4 +46,16 @@ export function formatFileRow(value: unknown, type: 'image' | 'video'): FileReco
   const id = readId(value.id);
   if (id === null) return null;
   return { id, name: readText(value.name) ?? '', key: readText(value.key) ?? '', type };
+}
+
+export function formatWorkoutCategories(rows: unknown): WorkoutCategoryRecord[] {
+  return listOf(rows)
+    .filter(isFields)
+    .map((row) => ({
+      id: readId(row.id),
+      name: readText(row.name) ?? '',
+      isActive: readBoolean(row.isActive, true),
+      color: readText(row.color) ?? '',
+    }))
+    .filter((category): category is WorkoutCategoryRecord => category.id !== null);
 }

@@ -2,12 +2,22 @@ import { combineReducers } from 'redux';
 
 import { withRestore } from '../offline/persistence';
 import { offlineReducer } from '../offline/reducer';
+import { assessmentHistory } from './slices/assessmentHistory';
+import { assessments } from './slices/assessments';
 import { auth } from './slices/auth';
 import { common } from './slices/common';
+import { exerciseCategories } from './slices/exerciseCategories';
+import { exercises } from './slices/exercises';
+import { files } from './slices/files';
 import { init } from './slices/init';
 import { students } from './slices/students';
+import { tips } from './slices/tips';
+import { tools } from './slices/tools';
+import { tracking } from './slices/tracking';
 import { users } from './slices/users';
+import { workoutCategories } from './slices/workoutCategories';
 import { workouts } from './slices/workouts';
+import { workoutsHistory } from './slices/workoutsHistory';
 
 // Keys in the order of the state tree: auth, students, users, exercises, common, workouts,
 // workoutCategories, tips, tools, exerciseCategories, workoutsHistory, files, init, tracking,
@@ -18,9 +28,19 @@ export const rootReducer = withRestore(
     auth,
     students,
     users,
+    exercises,
     common,
     workouts,
+    workoutCategories,
+    tips,
+    tools,
+    exerciseCategories,
+    workoutsHistory,
+    files,
     init,
+    tracking,
+    assessments,
+    assessmentHistory,
     offline: offlineReducer,
   }),
   ['offline'],
