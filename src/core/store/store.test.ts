@@ -1,5 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { FETCH_SIGNIN_FAIL, FETCH_SIGNIN_SUCCESS } from '../actions/types';
+import { RetryableSendError } from '../offline/errors';
 import { runServiceMutation } from '../services/graphQLService';
 import { store } from './store';
 
@@ -12,7 +14,7 @@ const queued = {
 };
 
 describe('store', () => {
-  it('starts with online false and the app initiated, and sends the outbox once the network watch reports a connection', async () => {
+  it('starts with online false and the app initiated, and sends the outbox once the network watch reports a connection and the user is signed in', async () => {
     expect(store.getState().offline.online).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().init.appInitiated).toBe(true);
@@ -24,8 +26,39 @@ describe('store', () => {
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
     listener({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState);
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(runServiceMutation).not.toHaveBeenCalled();
 
+    store.dispatch({ type: FETCH_SIGNIN_SUCCESS, payload: {} });
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(runServiceMutation).toHaveBeenCalledWith('mutation { rename }', queued.payload);
     expect(store.getState().offline).toMatchObject({ online: true, outbox: [], busy: false });
+  });
+
+  it('keeps a mutation refused for a lapsed sign-in, and holds every send until the user signs in again', async () => {
+    jest.useFakeTimers();
+    try {
+      const mutation = jest.mocked(runServiceMutation);
+      mutation.mockClear();
+      mutation.mockImplementationOnce(async () => {
+        store.dispatch({ type: FETCH_SIGNIN_FAIL });
+        throw new RetryableSendError('unauthenticated');
+      });
+      mutation.mockResolvedValue({ data: { rename: { id: 12 } } });
+      const second = { ...queued, payload: { variables: { id: 13, name: 'Hops' } } };
+
+      store.dispatch(queued);
+      await jest.advanceTimersByTimeAsync(0);
+      store.dispatch(second);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(mutation).toHaveBeenCalledTimes(1);
+      expect(store.getState().offline.outbox.map((action) => action.payload?.variables?.id)).toEqual([12, 13]);
+
+      store.dispatch({ type: FETCH_SIGNIN_SUCCESS, payload: {} });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(mutation.mock.calls.map(([, payload]) => payload?.variables?.id)).toEqual([12, 12, 13]);
+      expect(store.getState().offline.outbox).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -15,7 +15,8 @@ import type { RootState } from './types';
 export const offlineConfig: OfflineConfig<RootState> = {
   effect: graphQLEffect,
   retryDelay: 60_000,
-  canSend: () => true,
+  // While signed out the service would refuse every request: the outbox holds them until sign-in.
+  canSend: (state) => state.auth.isAuth === true,
   waitForRestore: true,
   // A request is on the device before it goes out, so that a crash mid-send cannot lose it.
   beforeSend: () => persistence.flush(),
