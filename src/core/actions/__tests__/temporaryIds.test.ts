@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { actions } from '..';
+import { FETCH_SIGNIN_SUCCESS } from '../types';
 import type { OfflineAction } from '../../offline/types';
 import type { AssessmentHistoryRecord, WorkoutHistoryRecord } from '../../records/types';
 import { mockFetch, sentJSON } from '../../services/__testing__/fetchMock';
@@ -47,8 +48,9 @@ async function goOnline() {
 const idOf = (action: OfflineAction, key: string) => (action.payload?.[key] as { id: number }).id;
 
 beforeAll(async () => {
-  // The saved state is restored before anything is sent.
+  // The saved state is restored before anything is sent, and only a signed-in user's requests go.
   await settle();
+  store.dispatch({ type: FETCH_SIGNIN_SUCCESS, payload: {} });
 });
 
 // An edit of a record made offline is queued with the record's temporary id, before its create has been
