@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type JSHandle, type Page } from 'playwright-core';
 import { startService, type RunningService } from '../service/src/server';
 
 export function chromiumPath(): string {
@@ -32,37 +32,77 @@ export async function withApp(
   }
 }
 
+/**
+ * The exports of the app's module that exports all of `names`, looked up in the loaded bundle,
+ * so that a journey can reach the store, the notice channel or the alert module as app code does.
+ */
+export async function appModule(page: Page, names: string[]): Promise<JSHandle<Record<string, unknown>>> {
+  return page.evaluateHandle((wanted) => {
+    const scope = window as unknown as { __r: (id: number) => unknown };
+    // Metro numbers its modules from 0; the bundle ends where ids stop resolving.
+    for (let id = 0, misses = 0; misses < 50; id += 1) {
+      try {
+        const exports = scope.__r(id) as Record<string, unknown> | null;
+        misses = 0;
+        if (exports && typeof exports === 'object' && wanted.every((name) => name in exports)) return exports;
+      } catch {
+        misses += 1;
+      }
+    }
+    throw new Error(`no module of the bundle exports ${wanted.join(', ')}`);
+  }, names);
+}
+
+type StoreLike = { getState: () => Record<string, unknown>; dispatch: (action: { type: string }) => unknown };
+
+/** A slice of the app's store state, as JSON. */
+export async function storeState<T = unknown>(page: Page, slice: string): Promise<T> {
+  const module = await appModule(page, ['store', 'sagaMiddleware']);
+  return module.evaluate((exports, name) => (exports.store as StoreLike).getState()[name], slice) as Promise<T>;
+}
+
+export async function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+  const module = await appModule(page, ['store', 'sagaMiddleware']);
+  await module.evaluate((exports, sent) => {
+    (exports.store as StoreLike).dispatch(sent);
+  }, action);
+}
+
+/** Emits a notice on the app's notice channel. */
+export async function emitNotice(page: Page, type: 'SUCCESS' | 'ERROR', message: string): Promise<void> {
+  const module = await appModule(page, ['emitter', 'EVENT_DISPLAY_MESSAGE']);
+  await module.evaluate(
+    (exports, notice) => {
+      const emitter = exports.emitter as { emit: (event: unknown, payload: unknown) => void };
+      emitter.emit(exports.EVENT_DISPLAY_MESSAGE, notice);
+    },
+    { type, message },
+  );
+}
+
+/** The text the app has saved on the device under `key`, if any. */
+export async function savedText(page: Page, key: string): Promise<string | undefined> {
+  const module = await appModule(page, ['storage']);
+  return module.evaluate(async (exports, wanted) => {
+    const storage = exports.storage as { getItems: (keys: string[]) => Promise<Map<string, string>> };
+    return (await storage.getItems([wanted])).get(wanted);
+  }, key);
+}
+
 type AlertButtonSpec = { text: string; style?: 'default' | 'cancel' | 'destructive' };
 
 /**
- * Raises a system alert inside the running web app, as app code would, through the app's own
- * alert module found in the loaded bundle. The texts of the pressed buttons collect in
+ * Raises a system alert as app code would. The texts of the pressed buttons collect in
  * `window.__vlkAlertAnswers`.
  */
 export async function raiseSystemAlert(page: Page, title: string, message?: string, buttons?: AlertButtonSpec[]): Promise<void> {
-  await page.evaluate(
-    ([alertTitle, alertMessage, alertButtons]) => {
-      type AlertModule = {
-        showAlert: (title: string, message?: string, buttons?: { text: string; style?: string; onPress?: () => void }[]) => void;
-        AlertHost: unknown;
-      };
-      const scope = window as unknown as { __r: (id: number) => unknown; __vlkAlertAnswers?: string[] };
-      let found: AlertModule | undefined;
-      // Metro numbers its modules from 0; the bundle ends where ids stop resolving.
-      for (let id = 0, misses = 0; !found && misses < 50; id += 1) {
-        try {
-          const exports = scope.__r(id) as Partial<AlertModule> | null;
-          misses = 0;
-          if (exports && typeof exports.showAlert === 'function' && typeof exports.AlertHost === 'function') {
-            found = exports as AlertModule;
-          }
-        } catch {
-          misses += 1;
-        }
-      }
-      if (!found) throw new Error('the alert module is not in the bundle');
+  const module = await appModule(page, ['showAlert', 'AlertHost']);
+  await module.evaluate(
+    (exports, [alertTitle, alertMessage, alertButtons]) => {
+      const scope = window as unknown as { __vlkAlertAnswers?: string[] };
       const answers = (scope.__vlkAlertAnswers = scope.__vlkAlertAnswers ?? []);
-      found.showAlert(
+      const showAlert = exports.showAlert as (title: string, message?: string, buttons?: unknown[]) => void;
+      showAlert(
         alertTitle,
         alertMessage ?? undefined,
         alertButtons?.map((button) => ({ ...button, onPress: () => answers.push(button.text) })),

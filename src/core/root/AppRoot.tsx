@@ -34,6 +34,7 @@ export default function AppRoot() {
       {/* The start-up coordinator and the loading overlay (above everything, not scaled) go here. */}
       <ScaledCanvas>
         {/* The settings menu goes here, below the navigator. */}
+        {/* Usage tracking takes every navigation change through `onNavigationChange`. */}
         <AppNavigator />
         <Notification ref={notification} />
       </ScaledCanvas>
