@@ -85,3 +85,20 @@ describe('a refused workout create', () => {
     ]);
   });
 });
+
+describe('a workout create that the outbox gave up', () => {
+  it('drops the follow-ups too', () => {
+    const outbox = [create, renameOfNew, updateOfOther].map((action, index) => ({ ...action, meta: { ...action.meta, transaction: index + 1 } }));
+    const dispatch = jest.fn();
+    const next = jest.fn();
+    const revert = {
+      type: types.CREATE_FIRST_THEN_WORKOUT_SUCCESS,
+      workout: { id: TEMP_ID, type: 0 },
+      forceRevert: true,
+      payload: new Error('gave up'),
+    };
+    offlineRollbackMiddleware({ getState: () => ({ offline: { outbox } }), dispatch })(next)(revert);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'OFFLINE_DISCARD', payload: { transactions: [2] } });
+    expect(next).toHaveBeenCalledWith(revert);
+  });
+});
