@@ -19,7 +19,9 @@ export function parseDeletionLink(url: string): DeepLinkTarget {
   }
   const lastSegment = link.slice(link.lastIndexOf('/') + 1);
   if (code !== '' || lastSegment === '') {
-    return { route: 'Delete Account Error', params: code !== '' ? { error: code } : {} };
+    // `error` is always named, so that a link without a code clears the code of an earlier one
+    // when it returns to an error screen that is still open.
+    return { route: 'Delete Account Error', params: { error: code !== '' ? code : undefined } };
   }
   return { route: 'DeleteAccountSuccess' };
 }

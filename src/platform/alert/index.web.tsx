@@ -56,7 +56,7 @@ export function AlertHost() {
                 key={`${index}-${button.text}`}
                 role="button"
                 onPress={() => answer(alert, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+                style={({ pressed }) => [styles.button, index > 0 && styles.buttonAfterFirst, pressed && styles.buttonPressed]}
               >
                 <Text
                   style={[
@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#ccc',
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonAfterFirst: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ccc' },
   buttonPressed: { backgroundColor: '#f2f2f2' },
   buttonText: { fontSize: 16, color: '#007aff' },
   cancelText: { fontWeight: '600' },

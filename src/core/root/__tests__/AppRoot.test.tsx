@@ -68,6 +68,17 @@ it('opens the deletion error screen with the code of a failed deletion link', ()
   ]);
 });
 
+it('clears the code of an earlier link when a link without one returns to the open error screen', () => {
+  renderRoot();
+  openLink('velkaro://account/delete?status=tokenExpired');
+  openLink('velkaro://account/delete/');
+  expect(openRoutes().app).toEqual([
+    { name: 'Login', params: undefined },
+    { name: 'Delete Account Error', params: { error: undefined } },
+  ]);
+  expect(openRoutes().app[1].params).not.toHaveProperty('error', 'tokenExpired');
+});
+
 it('opens the success screen above everything for a successful deletion link', () => {
   renderRoot();
   openLink('velkaro://account/deleted');
