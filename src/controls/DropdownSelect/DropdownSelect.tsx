@@ -114,7 +114,7 @@ export default function DropdownSelect<V extends DropdownValue>({
       <Modal transparent visible={drop.isOpen} animationType="none" onRequestClose={close}>
         <Pressable accessibilityLabel="Close the list" style={styles.veil} onPress={close}>
           <View style={[styles.pointer, { left: left + drop.width / 2 - POINTER_HALF_WIDTH, top: top + POINTER_TIP_GAP }]} />
-          <View style={[styles.drop, dropStyles, { left, top, width: drop.width }]}>
+          <View accessibilityRole="menu" testID="dropdown-list" style={[styles.drop, dropStyles, { left, top, width: drop.width }]}>
             <ScrollView>
               {options.map((option) => (
                 <Pressable

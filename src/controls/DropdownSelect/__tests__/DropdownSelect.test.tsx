@@ -1,0 +1,150 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+import { setSizes } from '../../../core/root/appSizes';
+import DropdownSelect, { type DropdownOption } from '../DropdownSelect';
+
+// The device answers every measurement of the opener as laid out 280 by 42 at (100, 200) on the
+// screen; the helper's own scale arithmetic runs as it does on a device.
+jest.mock('../../../platform/measure', () => {
+  const actual = jest.requireActual('../../../platform/measure');
+  const device = { measure: (report: (...at: number[]) => void) => report(0, 0, 280, 42, 100, 200) };
+  return { measureDrawnRect: () => actual.measureDrawnRect(device as unknown as View) };
+});
+
+const sortOptions: DropdownOption<string>[] = [
+  { value: 'name', label: 'Name' },
+  { value: 'date', label: 'Date' },
+  { value: 'type', label: 'Type' },
+];
+
+const scoreOptions: DropdownOption<number>[] = [
+  { value: -1, label: 'No score' },
+  { value: 1, label: 'Low' },
+  { value: 2, label: 'Middle' },
+  { value: 3, label: 'High' },
+];
+
+const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>);
+
+const opener = () => screen.getByRole('button', { name: /Sort By:/ });
+
+async function openList() {
+  fireEvent.press(opener());
+  return screen.findByTestId('dropdown-list');
+}
+
+afterEach(() => setSizes({ width: 0, height: 0 }, { width: 0, height: 0 }, 1));
+
+describe('DropdownSelect', () => {
+  it.each([
+    ['android', 1, { left: 100, top: 242, width: 280 }],
+    ['android', 1.25, { left: 100, top: 252.5, width: 350 }],
+    ['ios', 1.25, { left: 100, top: 242, width: 280 }],
+  ] as const)('on %s at scale %d opens the list at the opener as drawn', async (os, scale, placed) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setSizes({ width: 1024, height: 768 }, { width: 1024 * scale, height: 768 * scale }, scale);
+    render(<DropdownSelect labelText="Sort By:" options={sortOptions} selected="date" onChange={jest.fn()} />);
+
+    const list = styleOf(await openList());
+    expect(list).toMatchObject({ ...placed, marginTop: 16, maxHeight: 252 });
+    // The caller's list styles never move it off its opener.
+    expect(list.position).toBe('absolute');
+  });
+
+  it("keeps the list at the opener whatever the caller's list styles say", async () => {
+    render(
+      <DropdownSelect
+        labelText="Sort By:"
+        options={sortOptions}
+        selected="date"
+        onChange={jest.fn()}
+        dropStyles={{ left: 0, top: 0, width: 50, borderWidth: 2 }}
+      />,
+    );
+    expect(styleOf(await openList())).toMatchObject({ left: 100, top: 242, width: 280, borderWidth: 2 });
+  });
+
+  it('lists the options in order and checks the selected one', async () => {
+    render(<DropdownSelect labelText="Sort By:" options={sortOptions} selected="date" onChange={jest.fn()} />);
+    expect(within(opener()).getByText('Date')).toBeTruthy();
+
+    const rows = within(await openList()).getAllByRole('menuitem');
+    expect(rows.map((row, i) => within(row).queryByText(sortOptions[i].label) !== null)).toEqual([true, true, true]);
+    expect(rows.map((row) => within(row).queryByLabelText('Chosen') !== null)).toEqual([false, true, false]);
+  });
+
+  it.each([
+    ['the text "1" for the number 1', '1'],
+    ['a value no option has', 7],
+    ['nothing', undefined],
+  ])('with %s selected shows "-" and checks no row', async (_case, selected) => {
+    const options: DropdownOption[] = [
+      { value: 1, label: 'One' },
+      { value: 2, label: 'Two' },
+    ];
+    render(<DropdownSelect labelText="Sort By:" options={options} selected={selected} onChange={jest.fn()} />);
+    expect(within(opener()).getByText('-')).toBeTruthy();
+    expect(within(await openList()).queryByLabelText('Chosen')).toBeNull();
+  });
+
+  it('reports a choice once, after the list has closed', async () => {
+    const listOpenWhenReported: boolean[] = [];
+    const onChange = jest.fn(() => listOpenWhenReported.push(screen.queryByTestId('dropdown-list') !== null));
+    render(<DropdownSelect labelText="Sort By:" options={sortOptions} selected="date" onChange={onChange} />);
+
+    fireEvent.press(within(await openList()).getByText('Type'));
+
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith('type');
+    expect(listOpenWhenReported).toEqual([false]);
+  });
+
+  it('reports the current value again when it is chosen', async () => {
+    const onChange = jest.fn();
+    render(<DropdownSelect labelText="Sort By:" options={sortOptions} selected="date" onChange={onChange} />);
+    fireEvent.press(within(await openList()).getByText('Date'));
+    expect(onChange).toHaveBeenCalledWith('date');
+  });
+
+  it('closes without a choice when the veil is pressed', async () => {
+    const onChange = jest.fn();
+    render(<DropdownSelect labelText="Sort By:" options={sortOptions} selected="date" onChange={onChange} />);
+    await openList();
+    fireEvent.press(screen.getByLabelText('Close the list'));
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing while disabled', async () => {
+    render(<DropdownSelect labelText="Sort By:" options={sortOptions} selected="date" onChange={jest.fn()} disabled />);
+    expect(styleOf(opener()).opacity).toBe(0.6);
+    fireEvent.press(opener());
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+  });
+
+  describe('with faces', () => {
+    const renderScore = (selected: number | undefined) =>
+      render(<DropdownSelect labelText="Sort By:" useSmiles options={scoreOptions} selected={selected} onChange={jest.fn()} />);
+
+    it.each([
+      [-1, '-', null],
+      [2, null, 'Middle'],
+      [undefined, null, null],
+    ])('with %p selected the opener shows the text %p and the face %p', (selected, text, face) => {
+      renderScore(selected);
+      expect(within(opener()).queryByText('-')?.props.children ?? null).toBe(text);
+      const faces = ['Low', 'Middle', 'High'].filter((label) => within(opener()).queryByLabelText(label) !== null);
+      expect(faces).toEqual(face ? [face] : []);
+    });
+
+    it('lists the no-score row by its label and the scores as faces', async () => {
+      renderScore(-1);
+      const rows = within(await openList()).getAllByRole('menuitem');
+      expect(within(rows[0]).getByText('No score')).toBeTruthy();
+      expect(rows.slice(1).map((row, i) => within(row).queryByLabelText(scoreOptions[i + 1].label) !== null)).toEqual([true, true, true]);
+    });
+  });
+});
