@@ -30,7 +30,7 @@ export default function VideoPlayerModal({ showVideoPlayer, videoSrc, onDonePres
 // Mounted anew at every showing, so that each showing plays the video from its start.
 function Player({ videoSrc, onDonePress }: { videoSrc: string | null; onDonePress: () => void }) {
   const view = useRef<VideoView>(null);
-  const player = useVideoPlayer(videoSrc, (created) => created.play());
+  const player = useVideoPlayer(videoSrc);
 
   // The end and a press of the back control may come together: the caller hears one.
   const finished = useRef(false);
@@ -42,8 +42,10 @@ function Player({ videoSrc, onDonePress }: { videoSrc: string | null; onDonePres
     done.current();
   };
 
+  // Started once the view holds the player: on the web a player plays only through a mounted view.
   useEffect(() => {
     const subscription = player.addListener('playToEnd', finish);
+    player.play();
     return () => subscription.remove();
   }, [player]);
 

@@ -4,7 +4,8 @@ import { palette } from '../../core/palette';
 
 export const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: palette.black },
-  video: { flex: 1 },
+  // Sized outright: on the web a video element keeps its own size as a flex child or when only pinned.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   back: {
     position: 'absolute',
     top: 16,
