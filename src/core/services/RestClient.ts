@@ -1,6 +1,6 @@
 import { joinURL } from './address';
 import { API } from './api';
-import { exchange } from './http';
+import { exchange, type HttpAnswer } from './http';
 
 /** The service's answer to an account request: its status and its JSON body. */
 export type WebResponse = { status: number; body: unknown };
@@ -32,7 +32,7 @@ export type JSONClient = {
 
 export function createRestClient(baseURL: string): JSONClient {
   const request = async (method: string, path: string, body: unknown, options: RequestOptions): Promise<WebResponse> => {
-    let answer;
+    let answer: HttpAnswer;
     try {
       answer = await exchange(joinURL(baseURL, path), {
         method,

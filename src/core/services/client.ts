@@ -1,8 +1,10 @@
 import { UploadReadError } from '../../platform/upload';
+import type { GraphQLVariables } from '../offline/types';
+import { isFields } from '../records/fields';
 import { InsecureAddressError } from './address';
 import { API } from './api';
-import { exchange, NoAnswerError, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './http';
-import { buildRequestBody, type Variables } from './multipart';
+import { exchange, NoAnswerError, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, type HttpAnswer } from './http';
+import { buildRequestBody } from './multipart';
 
 /** An answer of the GraphQL interface: one `data` entry per root field or alias, and its errors. */
 export type GraphQLResult = { data: Record<string, unknown> | null; errors?: unknown[] };
@@ -37,22 +39,19 @@ export class GraphQLRequestError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function readResult(body: unknown): GraphQLResult | null {
-  if (!isRecord(body)) return null;
+  if (!isFields(body)) return null;
   const { data, errors } = body;
   if (errors !== undefined && !Array.isArray(errors)) return null;
   if (data === undefined || data === null) return errors ? { data: null, errors } : null;
-  if (!isRecord(data)) return null;
+  if (!isFields(data)) return null;
   return errors ? { data, errors } : { data };
 }
 
-const errorsOf = (body: unknown): unknown[] => (isRecord(body) && Array.isArray(body.errors) ? body.errors : []);
+const errorsOf = (body: unknown): unknown[] => (isFields(body) && Array.isArray(body.errors) ? body.errors : []);
 
-async function post(document: string, variables: Variables): Promise<GraphQLResult> {
-  let body;
+async function post(document: string, variables: GraphQLVariables): Promise<GraphQLResult> {
+  let body: string | FormData;
   try {
     body = await buildRequestBody(document, variables);
   } catch (error) {
@@ -60,7 +59,7 @@ async function post(document: string, variables: Variables): Promise<GraphQLResu
     throw error;
   }
   const multipart = typeof body !== 'string';
-  let answer;
+  let answer: HttpAnswer;
   try {
     answer = await exchange(
       API.GRAPHQL_INTERFACE_URL,
@@ -93,9 +92,9 @@ async function post(document: string, variables: Variables): Promise<GraphQLResu
 /** The app's one GraphQL client: POST to the GraphQL address, with the sign-in cookie. */
 export const client = {
   /** GraphQL errors come back with whatever data the answer holds. */
-  query: (document: string, variables: Variables = {}): Promise<GraphQLResult> => post(document, variables),
+  query: (document: string, variables: GraphQLVariables = {}): Promise<GraphQLResult> => post(document, variables),
   /** GraphQL errors in the answer fail the request. */
-  mutate: async (document: string, variables: Variables = {}): Promise<GraphQLResult> => {
+  mutate: async (document: string, variables: GraphQLVariables = {}): Promise<GraphQLResult> => {
     const result = await post(document, variables);
     if (result.errors && result.errors.length > 0) {
       throw new GraphQLRequestError('graphql', 'The service refused the mutation.', { response: result, graphQLErrors: result.errors });

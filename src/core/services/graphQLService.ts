@@ -1,14 +1,12 @@
 import { ADD_QUEUE_ID } from '../actions/types';
 import { RetryableSendError } from '../offline/errors';
 import type { GraphQLVariables, OfflinePayload } from '../offline/types';
+import { isFields } from '../records/fields';
 import { store } from '../store/store';
 import { callbackList } from './callbacks';
 import { client, GraphQLRequestError, type GraphQLResult } from './client';
 import { reportGraphQLError } from './reportGraphQLError';
 import { openLogin, signedOutAction } from './signedOut';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Id = string | number;
 const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
@@ -20,12 +18,12 @@ export function isTemporaryId(value: unknown): value is Id {
 
 function idMap(): Record<string, unknown> {
   const state: unknown = store.getState();
-  const queue = isRecord(state) && isRecord(state.common) ? state.common.queue : undefined;
-  return isRecord(queue) ? queue : {};
+  const queue = isFields(state) && isFields(state.common) ? state.common.queue : undefined;
+  return isFields(queue) ? queue : {};
 }
 
 const hasCode = (errors: readonly unknown[], code: string): boolean =>
-  errors.some((error) => isRecord(error) && isRecord(error.extensions) && error.extensions.code === code);
+  errors.some((error) => isFields(error) && isFields(error.extensions) && error.extensions.code === code);
 
 const noAnswerStatus = (status: number): boolean => status >= 500 || status === 408 || status === 429;
 
@@ -124,7 +122,7 @@ export async function runServiceMutation(document: string, payload: OfflinePaylo
   await runCallbacks(payload);
   if (temporaryId !== undefined) {
     for (const entry of Object.values(result.data ?? {})) {
-      if (isRecord(entry) && isId(entry.id)) store.dispatch({ type: ADD_QUEUE_ID, key: temporaryId, value: entry.id });
+      if (isFields(entry) && isId(entry.id)) store.dispatch({ type: ADD_QUEUE_ID, key: temporaryId, value: entry.id });
     }
   }
   return result;

@@ -5,14 +5,12 @@ import { ERROR, ERROR_CLEAN, MIDDLEWARE } from '../actions/types';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
 import { vlkERROR, vlkGetMessageByServerCode } from '../notices/messages';
 import { NotificationMessageType } from '../notices/types';
+import { isFields } from '../records/fields';
 import { callbackList } from './callbacks';
 import { RequestFailedError, type WebResponse } from './RestClient';
 import { openLogin, signedOutAction } from './signedOut';
 
 type Worker = Generator<StrictEffect, void, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Starts the request and gives the body of its answer. */
 export async function resolvePromise(request: () => Promise<WebResponse>): Promise<unknown> {
@@ -21,7 +19,7 @@ export async function resolvePromise(request: () => Promise<WebResponse>): Promi
 
 /** The service's error code, at `error.code` of an error answer's body. */
 function errorCodeOf(body: unknown): string | undefined {
-  const code = isRecord(body) && isRecord(body.error) ? body.error.code : undefined;
+  const code = isFields(body) && isFields(body.error) ? body.error.code : undefined;
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
 

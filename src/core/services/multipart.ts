@@ -1,22 +1,19 @@
 import { appendUploadFile, type UploadFile } from '../../platform/upload';
-
-export type Variables = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { GraphQLVariables } from '../offline/types';
+import { isFields } from '../records/fields';
 
 export function isUploadFile(value: unknown): value is UploadFile {
-  return isRecord(value) && typeof value.uri === 'string' && typeof value.name === 'string' && typeof value.type === 'string';
+  return isFields(value) && typeof value.uri === 'string' && typeof value.name === 'string' && typeof value.type === 'string';
 }
 
 export type ExtractedFiles = {
   /** The variables with every upload file replaced by null, as the request sends them. */
-  variables: Variables;
+  variables: GraphQLVariables;
   /** Each distinct file once, with every place ("variables.input.photo") where it stood. */
   files: { file: UploadFile; paths: string[] }[];
 };
 
-export function extractFiles(variables: Variables): ExtractedFiles {
+export function extractFiles(variables: GraphQLVariables): ExtractedFiles {
   const places = new Map<UploadFile, string[]>();
   const walk = (value: unknown, path: string): unknown => {
     if (isUploadFile(value)) {
@@ -24,7 +21,7 @@ export function extractFiles(variables: Variables): ExtractedFiles {
       return null;
     }
     if (Array.isArray(value)) return value.map((item, index) => walk(item, `${path}.${index}`));
-    if (isRecord(value)) {
+    if (isFields(value)) {
       return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, walk(item, `${path}.${key}`)]));
     }
     return value;
@@ -37,7 +34,7 @@ export function extractFiles(variables: Variables): ExtractedFiles {
  * The request body: plain JSON, or, when a variable holds an upload file, a multipart form
  * with `operations`, `map` and one part per file named by its index.
  */
-export async function buildRequestBody(query: string, variables: Variables): Promise<string | FormData> {
+export async function buildRequestBody(query: string, variables: GraphQLVariables): Promise<string | FormData> {
   const extracted = extractFiles(variables);
   if (extracted.files.length === 0) return JSON.stringify({ query, variables });
   const form = new FormData();
