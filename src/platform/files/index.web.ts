@@ -1,6 +1,63 @@
-import type { DeleteFile, DocumentsFolder } from './types';
+import { NO_STORE_HEADERS, type DeleteFile, type DocumentsFolder, type DownloadFile, type FileExists, type ReadAsBase64 } from './types';
 
-// The browser keeps no documents folder of ours yet: files show from their download address.
-export const documentsFolder: DocumentsFolder = () => '';
+// The browser has no documents folder: downloaded files live in Cache Storage, each under a same-origin
+// address below DOCUMENTS_PATH. The app's service worker (public/offline-worker.js) answers those addresses
+// from the cache, so pictures, videos and documents show from there, offline and after a reload too.
+export const DOCUMENTS_CACHE = 'vlk-documents';
+export const DOCUMENTS_PATH = '/vlk-documents/';
+const WORKER_SCRIPT = '/offline-worker.js';
 
-export const deleteFile: DeleteFile = async () => undefined;
+function documentsCache(): Promise<Cache> {
+  if (typeof caches === 'undefined') return Promise.reject(new Error('This browser keeps no files (no Cache Storage)'));
+  return caches.open(DOCUMENTS_CACHE);
+}
+
+function registerWorker(): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register(WORKER_SCRIPT).catch((error: unknown) => {
+    console.log('Could not register the offline worker', error);
+  });
+}
+
+registerWorker();
+
+export const documentsFolder: DocumentsFolder = () => DOCUMENTS_PATH.replace(/\/$/, '');
+
+export const downloadFile: DownloadFile = async (url, name) => {
+  const cache = await documentsCache();
+  const response = await fetch(url, { cache: 'no-store', headers: NO_STORE_HEADERS });
+  if (!response.ok) throw new Error(`Download of ${url} answered ${response.status}`);
+  const address = `${DOCUMENTS_PATH}${encodeURIComponent(name)}`;
+  // The body streams into the cache; only the type travels with it, for the worker to answer with.
+  const headers = new Headers();
+  const contentType = response.headers.get('Content-Type');
+  if (contentType) headers.set('Content-Type', contentType);
+  await cache.put(address, new Response(response.body, { status: 200, headers }));
+  return address;
+};
+
+export const deleteFile: DeleteFile = async (path) => {
+  const cache = await documentsCache();
+  await cache.delete(path);
+};
+
+export const fileExists: FileExists = async (path) => {
+  const cache = await documentsCache();
+  return (await cache.match(path)) !== undefined;
+};
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: one call with a whole video's bytes as arguments would overflow the stack.
+  for (let offset = 0; offset < bytes.length; offset += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(offset, offset + 0x8000));
+  }
+  return btoa(binary);
+}
+
+export const readAsBase64: ReadAsBase64 = async (path) => {
+  const cache = await documentsCache();
+  const response = await cache.match(path);
+  if (!response) throw new Error(`No local file ${path}`);
+  return base64Of(new Uint8Array(await response.arrayBuffer()));
+};
