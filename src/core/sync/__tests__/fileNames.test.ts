@@ -1,0 +1,35 @@
+import { getTypeOfFile, localFileName } from '../fileNames';
+
+describe('getTypeOfFile', () => {
+  it.each([
+    ['report.pdf', 'document'],
+    ['report.PDF', ''],
+    ['photo.png', 'image'],
+    ['photo.jpg', 'image'],
+    ['photo.jpeg', ''],
+    ['clip.mp4', 'video'],
+    ['archive.tar.mp4', 'video'],
+    ['mp4', 'video'],
+    ['picture', ''],
+    ['', ''],
+    ['photo.', ''],
+  ])('%s gives "%s"', (name, kind) => {
+    expect(getTypeOfFile(name)).toBe(kind);
+  });
+});
+
+describe('localFileName', () => {
+  it.each([
+    ['photo.jpg', '42photo.jpg'],
+    ['../../x', '42x'],
+    ['../../../etc/passwd', '42passwd'],
+    ['a\\b\\c.jpg', '42c.jpg'],
+    ['dir/', '42'],
+    ['..', '42.'],
+    ['x..jpg', '42x.jpg'],
+    ['ev\u0000il\n.jpg', '42evil.jpg'],
+    ['my photo (1).jpg', '42my photo (1).jpg'],
+  ])('%j is kept as %j', (name, expected) => {
+    expect(localFileName({ id: 42, name })).toBe(expected);
+  });
+});
