@@ -1,0 +1,188 @@
+import type { UnknownAction } from 'redux';
+
+import { CLEAN_STORE, DELETE_FILES, START_LOGOUT, UPDATE_FILES } from '../../actions/types';
+import { emitter, EVENT_DISPLAY_MESSAGE } from '../../notices/emitter';
+import type { NotificationMessage } from '../../notices/types';
+import type { OfflineAction } from '../../offline/types';
+import { localCopy } from '../../records/fileList';
+import type { ExerciseRecord, FileRecord } from '../../records/types';
+import { createDownloader } from '../../sync/downloads';
+import { createLogout, type LogoutState } from '../logout';
+
+const exercise = (id: number, picture: number, video: number | null, user: number | null): ExerciseRecord => ({
+  id,
+  name: `Exercise ${id}`,
+  isActive: true,
+  _category: 1,
+  _picture: picture,
+  _video: video,
+  _user: user,
+});
+
+const downloaded = (id: number, name: string): FileRecord => ({ id, name, key: `k${id}`, size: id, localPath: `/${id}${name}` });
+
+// Built-in exercise 1 (files 10, 11), the user's exercise 2 (files 20, 21), a student photo (30), a PDF (40),
+// a picture no exercise refers to and that was never downloaded (50), and file 60, which the built-in exercise 3
+// names first and the user's exercise 4 names too.
+const FILES: FileRecord[] = [
+  downloaded(10, 'jump.jpg'),
+  downloaded(11, 'jump.mp4'),
+  downloaded(20, 'mine.png'),
+  downloaded(21, 'mine.mp4'),
+  downloaded(30, 'face.jpg'),
+  downloaded(40, 'guide.pdf'),
+  { id: 50, name: 'lost.jpg', key: 'k50', size: 50 },
+  downloaded(60, 'shared.jpg'),
+];
+const EXERCISES = [exercise(1, 10, 11, null), exercise(2, 20, 21, 7), exercise(3, 60, null, null), exercise(4, 60, null, 7)];
+
+type Harness = ReturnType<typeof setUp>;
+
+function setUp(offline: LogoutState['offline'] = { online: true, outbox: [] }) {
+  const events: string[] = [];
+  const dispatched: UnknownAction[] = [];
+  const state: LogoutState = { offline, files: { data: FILES }, exercises: { data: EXERCISES } };
+  const deleteFile = jest.fn((path: string) => {
+    events.push(`delete ${path}`);
+    return Promise.resolve();
+  });
+  const logout = createLogout({
+    getState: () => state,
+    dispatch: (action) => {
+      events.push(action.type);
+      dispatched.push(action);
+    },
+    navigate: (route) => events.push(`navigate ${route}`),
+    sendRecords: () => events.push('sendRecords'),
+    stopBackgroundDownloading: () => events.push('stopBackgroundDownloading'),
+    deleteFile,
+  });
+  return { logout, events, dispatched, deleteFile };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+const deletedIds = ({ dispatched }: Harness) => dispatched.find((action) => action.type === DELETE_FILES)?.payload;
+
+const queued: OfflineAction = { type: 'UPDATE_STUDENT_START', meta: { offline: { effect: 'mutation', commit: { type: 'X' } } } };
+
+let notices: NotificationMessage[];
+const onNotice = (message: NotificationMessage) => notices.push(message);
+
+beforeEach(() => {
+  notices = [];
+  emitter.on(EVENT_DISPLAY_MESSAGE, onNotice);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  emitter.removeListener(EVENT_DISPLAY_MESSAGE, onNotice);
+  jest.restoreAllMocks();
+});
+
+describe('startLogoutProcess', () => {
+  it.each([
+    ['offline', { online: false, outbox: [] }],
+    ['with a request waiting', { online: true, outbox: [queued] }],
+    ['offline with a request waiting', { online: false, outbox: [queued] }],
+  ])('refuses %s with the notice, and the user stays signed in', async (_case, offline) => {
+    const harness = setUp(offline);
+    harness.logout.startLogoutProcess();
+    await flush();
+    expect(notices).toEqual([{ type: 'ERROR', message: 'Turn on your WiFi connection before logout.' }]);
+    expect(harness.events).toEqual([]);
+  });
+
+  it('sends the usage records first, then clears the store, deletes the user files and stops the downloads', async () => {
+    const harness = setUp();
+    harness.logout.startLogoutProcess();
+    await flush();
+    expect(notices).toEqual([]);
+    expect(harness.events.filter((event) => !event.startsWith('delete '))).toEqual([
+      'sendRecords',
+      START_LOGOUT,
+      'navigate Login',
+      CLEAN_STORE,
+      DELETE_FILES,
+      'stopBackgroundDownloading',
+    ]);
+    expect(harness.events.findIndex((event) => event.startsWith('delete '))).toBeGreaterThan(
+      harness.events.indexOf(DELETE_FILES),
+    );
+  });
+});
+
+describe('doLogout', () => {
+  it('keeps the documents and the media of built-in exercises, and deletes every other file', async () => {
+    const harness = setUp();
+    harness.logout.doLogout();
+    await flush();
+    expect(deletedIds(harness)).toEqual([20, 21, 30, 50]);
+    expect(harness.deleteFile.mock.calls.map(([path]) => path)).toEqual(
+      ['/20mine.png', '/21mine.mp4', '/30face.jpg'].map(localCopy),
+    );
+  });
+
+  it('works offline with a full outbox and sends no usage records', async () => {
+    const harness = setUp({ online: false, outbox: [queued] });
+    harness.logout.doLogout();
+    await flush();
+    expect(harness.events).not.toContain('sendRecords');
+    expect(harness.events.slice(0, 4)).toEqual([START_LOGOUT, 'navigate Login', CLEAN_STORE, DELETE_FILES]);
+    expect(notices).toEqual([]);
+  });
+
+  it('opens Login and cleans the store again when a file cannot be deleted', async () => {
+    const harness = setUp();
+    harness.deleteFile.mockImplementationOnce(() => Promise.reject(new Error('busy')));
+    harness.logout.doLogout();
+    await flush();
+    expect(harness.events.filter((event) => !event.startsWith('delete '))).toEqual([
+      START_LOGOUT,
+      'navigate Login',
+      CLEAN_STORE,
+      DELETE_FILES,
+      'navigate Login',
+      CLEAN_STORE,
+    ]);
+  });
+});
+
+describe('a logout during a download pass', () => {
+  it('deletes the files that the pass wrote and had not reported, and starts no new download', async () => {
+    const harness = setUp();
+    const finishers: (() => void)[] = [];
+    const downloadedNames: string[] = [];
+    const downloadFile = (_url: string, name: string) =>
+      new Promise<string>((resolve) => {
+        downloadedNames.push(name);
+        finishers.push(() => resolve(`/${name}`));
+      });
+    const reports: UnknownAction[] = [];
+    const downloader = createDownloader((action) => reports.push(action), { downloadFile, deleteFile: harness.deleteFile });
+    const logout = createLogout({
+      getState: () => ({ offline: { online: true, outbox: [] }, files: { data: [] }, exercises: { data: [] } }),
+      dispatch: () => undefined,
+      navigate: () => undefined,
+      sendRecords: () => undefined,
+      stopBackgroundDownloading: downloader.stopBackgroundDownloading,
+      deleteFile: harness.deleteFile,
+    });
+
+    downloader.downloadFiles([FILES[0], FILES[1], FILES[2], FILES[3]], 2);
+    await flush();
+    finishers[0]();
+    await flush();
+    logout.startLogoutProcess();
+    finishers[1]();
+    await flush();
+
+    expect(harness.deleteFile.mock.calls.map(([path]) => path).sort()).toEqual(['/10jump.jpg', '/11jump.mp4'].map(localCopy));
+    expect(downloadedNames).toEqual(['10jump.jpg', '11jump.mp4', '20mine.png']);
+    finishers[2]();
+    await flush();
+    expect(harness.deleteFile).toHaveBeenLastCalledWith(localCopy('/20mine.png'));
+    expect(reports.filter((action) => action.type === UPDATE_FILES)).toEqual([]);
+  });
+});

@@ -1,0 +1,93 @@
+import type { UnknownAction } from 'redux';
+
+import { cleanStore, startLogout } from '../actions/commonActions';
+import { deleteFilesFromTable } from '../actions/fileActions';
+import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
+import { vlkERROR } from '../notices/messages';
+import { NotificationMessageType } from '../notices/types';
+import type { OfflineState } from '../offline/types';
+import { localCopy } from '../records/fileList';
+import type { ExerciseRecord, FileRecord } from '../records/types';
+import { getTypeOfFile } from '../sync/fileNames';
+import type { DeleteFile } from '../../platform/files/types';
+
+/** What a logout reads of the state. */
+export type LogoutState = {
+  offline: Pick<OfflineState, 'online' | 'outbox'>;
+  files: { data: readonly FileRecord[] };
+  exercises: { data: readonly ExerciseRecord[] };
+};
+
+export type LogoutDependencies = {
+  getState: () => LogoutState;
+  dispatch: (action: UnknownAction) => unknown;
+  navigate: (route: 'Login') => void;
+  /** Queues the departing user's usage records. */
+  sendRecords: () => void;
+  stopBackgroundDownloading: () => void;
+  deleteFile: DeleteFile;
+};
+
+export type Logout = {
+  /** The user's logout: only online with nothing waiting in the outbox. */
+  startLogoutProcess: () => void;
+  /** The bare logout, without any check and without sending usage records. */
+  doLogout: () => void;
+  deleteUserFiles: (snapshot: LogoutState) => Promise<void>;
+};
+
+/**
+ * The files that belong to the departing user: every file but the documents (PDF) and the media of built-in
+ * exercises, which every user of the device shares.
+ */
+export function userFiles(snapshot: Pick<LogoutState, 'files' | 'exercises'>): FileRecord[] {
+  const exerciseOfFile = new Map<number, ExerciseRecord>();
+  snapshot.exercises.data.forEach((exercise) => {
+    [exercise._picture, exercise._video].forEach((fileId) => {
+      if (fileId !== null && !exerciseOfFile.has(fileId)) exerciseOfFile.set(fileId, exercise);
+    });
+  });
+  return snapshot.files.data.filter((file) => {
+    if (getTypeOfFile(file.name) === 'document') return false;
+    const exercise = exerciseOfFile.get(file.id);
+    return !(exercise && exercise._user === null);
+  });
+}
+
+export function createLogout(dependencies: LogoutDependencies): Logout {
+  const { getState, dispatch, navigate, sendRecords, stopBackgroundDownloading, deleteFile } = dependencies;
+
+  async function deleteUserFiles(snapshot: LogoutState): Promise<void> {
+    const chosen = userFiles(snapshot);
+    dispatch(deleteFilesFromTable(chosen.map((file) => file.id)));
+    await Promise.all(
+      chosen.flatMap((file) => (file.localPath ? [deleteFile(localCopy(file.localPath))] : [])),
+    );
+  }
+
+  function doLogout(): void {
+    const snapshot = getState();
+    dispatch(startLogout());
+    navigate('Login');
+    dispatch(cleanStore());
+    deleteUserFiles(snapshot).catch((error: unknown) => {
+      console.log('Could not delete the files of the user', error);
+      navigate('Login');
+      dispatch(cleanStore());
+    });
+  }
+
+  function startLogoutProcess(): void {
+    const { offline } = getState();
+    if (!offline.online || offline.outbox.length > 0) {
+      emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message: vlkERROR.online_before_logout });
+      return;
+    }
+    sendRecords();
+    doLogout();
+    // Downloads still running end now; their files are deleted as they finish.
+    stopBackgroundDownloading();
+  }
+
+  return { startLogoutProcess, doLogout, deleteUserFiles };
+}
