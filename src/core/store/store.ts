@@ -1,6 +1,7 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import * as documentsFiles from '../../platform/files';
 import { storage } from '../../platform/storage';
 import { createFormatResponseMiddleware } from '../formatting/formatResponseMiddleware';
 import { offlineRollbackMiddleware } from '../formatting/offlineRollbackMiddleware';
@@ -9,6 +10,7 @@ import { startNetworkWatch } from '../offline/networkWatch';
 import { createOutboxMiddleware, type OfflineConfig } from '../offline/outbox';
 import { createPersistence } from '../offline/persistence';
 import { middlewareWatcher } from '../services/middlewareWatcher';
+import { createDownloader } from '../sync/downloads';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
@@ -27,15 +29,17 @@ export const sagaMiddleware = createSagaMiddleware();
 // The outbox's own middleware comes first: it hands every action through the rest and the slices
 // before it looks at the head of the outbox. Commits are turned into store records before the
 // rollback and the slices see them.
-// The downloader of saved students' and exercises' new files joins formatResponseMiddleware when it lands.
 const middlewares: Middleware[] = [
   createOutboxMiddleware(offlineConfig),
-  createFormatResponseMiddleware(),
+  createFormatResponseMiddleware((files, chains) => downloader.downloadFiles(files, chains)),
   offlineRollbackMiddleware,
   sagaMiddleware,
 ];
 
 export const store = createStore(rootReducer, applyMiddleware(...middlewares));
+
+/** The app's one downloader of file records into the documents folder; it reports into this store. */
+export const downloader = createDownloader((action) => store.dispatch(action), documentsFiles);
 
 export type AppDispatch = typeof store.dispatch;
 
