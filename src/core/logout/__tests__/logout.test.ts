@@ -1,11 +1,12 @@
-import type { UnknownAction } from 'redux';
+import { createStore, type UnknownAction } from 'redux';
 
-import { CLEAN_STORE, DELETE_FILES, START_LOGOUT, UPDATE_FILES } from '../../actions/types';
+import { CLEAN_STORE, DELETE_FILES, GET_ALL_EXERCISES_SUCCESS, START_LOGOUT, UPDATE_FILES } from '../../actions/types';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../../notices/emitter';
 import type { NotificationMessage } from '../../notices/types';
 import type { OfflineAction } from '../../offline/types';
 import { localCopy } from '../../records/fileList';
 import type { ExerciseRecord, FileRecord } from '../../records/types';
+import { rootReducer } from '../../store/rootReducer';
 import { createDownloader } from '../../sync/downloads';
 import { createLogout, type LogoutState } from '../logout';
 
@@ -146,6 +147,36 @@ describe('doLogout', () => {
       'navigate Login',
       CLEAN_STORE,
     ]);
+  });
+});
+
+describe('a logout on the app\'s slices', () => {
+  it('leaves only the shared files, with their local copies, and resets the user\'s slices', async () => {
+    const store = createStore(rootReducer);
+    store.dispatch({ type: UPDATE_FILES, payload: FILES.map((record) => ({ ...record, isActive: true })) });
+    store.dispatch({ type: GET_ALL_EXERCISES_SUCCESS, payload: EXERCISES });
+    expect(store.getState().exercises.data).toHaveLength(4);
+    const deleteFile = jest.fn((_path: string) => Promise.resolve());
+    const logout = createLogout({
+      getState: () => ({ ...store.getState(), offline: { online: true, outbox: [] } }),
+      dispatch: (action) => store.dispatch(action),
+      navigate: () => undefined,
+      sendRecords: () => undefined,
+      stopBackgroundDownloading: () => undefined,
+      deleteFile,
+    });
+    logout.startLogoutProcess();
+    await flush();
+    const state = store.getState();
+    expect(state.files.data.map((record) => [record.id, record.localPath])).toEqual([
+      [10, '/10jump.jpg'],
+      [11, '/11jump.mp4'],
+      [40, '/40guide.pdf'],
+      [60, '/60shared.jpg'],
+    ]);
+    expect(state.exercises.data).toEqual([]);
+    expect(state.common.isLoading).toBe(false);
+    expect(deleteFile).toHaveBeenCalledTimes(3);
   });
 });
 
