@@ -9,16 +9,23 @@ export function chromiumPath(): string {
 
 export type AppHandle = { page: Page; context: BrowserContext; browser: Browser; service: RunningService; baseUrl: string };
 
+/**
+ * `serviceWorkers`: the app's offline worker is blocked unless a journey allows it, because requests that a
+ * worker makes pass by `page.route`.
+ */
+export type AppOptions = { serviceWorkers?: 'allow' | 'block' };
+
 export async function withApp(
   run: (app: AppHandle) => Promise<void>,
   viewport: { width: number; height: number } = { width: 1280, height: 800 },
+  options: AppOptions = {},
 ): Promise<void> {
   const service = await startService({ port: 0, webRoot: 'dist', testControls: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, serviceWorkers: options.serviceWorkers ?? 'block' });
   // tsx keeps function names with a `__name` helper, which also lands in functions handed to page.evaluate.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
   const page = await context.newPage();
