@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import navigationOptions, { type HeaderOptionsArgs } from '../../controls/navigationOptions/navigationOptions';
 import { palette } from '../palette';
 import { navigationRef, onNavigatorReady } from './navigationService';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -30,16 +31,11 @@ const ROOT_OPTIONS: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-function headerOptions(header: HeaderKind) {
-  return ({ route }: { route: { params?: object } }): StackNavigationOptions => {
-    if (header === 'none') return { headerShown: false };
-    if (header === 'default') return {};
-    if (header === 'param') {
-      const params: { title?: unknown } = route.params ?? {};
-      return { title: typeof params.title === 'string' ? params.title : '' };
-    }
-    return { title: header.title };
-  };
+function headerOptions(header: HeaderKind): StackNavigationOptions | ((args: HeaderOptionsArgs) => StackNavigationOptions) {
+  if (header === 'none') return { headerShown: false };
+  if (header === 'default') return {};
+  if (header === 'param') return navigationOptions();
+  return navigationOptions(header.title, header.hideRight);
 }
 
 function AppStackScreen() {

@@ -95,17 +95,17 @@ export type RouteName = AppRouteName | ModalRouteName;
 export type RouteParams = AppStackParamList & Omit<RootStackParamList, 'App'>;
 
 /**
- * How a route's header is made: a fixed title, the `title` param, no header at all, or the
- * stack's default header titled with the route name.
+ * How a route's header is made: a fixed title (with an empty right side when `hideRight`), the
+ * `title` param, no header at all, or the stack's default header titled with the route name.
  */
-export type HeaderKind = { title: string } | 'param' | 'none' | 'default';
+export type HeaderKind = { title: string; hideRight?: boolean } | 'param' | 'none' | 'default';
 
 /** Every route of the header stack with its header, in stack order; `Login` first (the initial route). */
 export const APP_HEADERS: Readonly<Record<AppRouteName, HeaderKind>> = {
   Login: 'none',
   ChangePassword: { title: 'Change Password' },
   'Delete Account': 'default',
-  AboutUs: { title: 'About Us' },
+  AboutUs: { title: 'About Us', hideRight: true },
   Home: { title: 'Main Menu' },
   PdfDocument: 'param',
   PrivacyPolicy: { title: 'Privacy Policy' },
