@@ -1,11 +1,11 @@
 // The web app's offline worker.
-// - Addresses below /vlk-documents/ are the downloaded files of the documents folder (src/platform/files):
-//   they are answered from Cache Storage only.
+// - Addresses marked with vlk-local are the downloaded files of the documents folder (src/platform/files):
+//   they are answered from Cache Storage, or from the network when the file is not kept.
 // - The app itself (its page, scripts and assets) is fetched from the network first and kept, so that the app
 //   still starts without a connection and shows what it has on the device.
-// The service's own addresses (GraphQL, account, file downloads) are never touched.
+// Other addresses of the service (GraphQL, account, plain file downloads) are never touched.
 const DOCUMENTS_CACHE = 'vlk-documents';
-const DOCUMENTS_PATH = '/vlk-documents/';
+const LOCAL_MARK = 'vlk-local';
 const SHELL_CACHE = 'vlk-shell';
 const SHELL_PATHS = ['/_expo/', '/assets/', '/favicon.ico'];
 const SERVICE_PATHS = ['/graphql', '/file/', '/account/'];
@@ -27,9 +27,8 @@ function shellKey(request) {
 
 async function fromDocuments(request) {
   const cache = await caches.open(DOCUMENTS_CACHE);
-  const url = new URL(request.url);
-  const found = await cache.match(url.origin + url.pathname);
-  return found ?? new Response('Not found', { status: 404 });
+  const kept = await cache.match(request.url);
+  return kept ?? fetch(request);
 }
 
 async function networkFirst(request) {
@@ -72,7 +71,6 @@ self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
-  if (url.origin !== self.location.origin) return;
-  if (url.pathname.startsWith(DOCUMENTS_PATH)) event.respondWith(fromDocuments(request));
-  else if (isShellRequest(request, url)) event.respondWith(networkFirst(request));
+  if (url.searchParams.has(LOCAL_MARK)) event.respondWith(fromDocuments(request));
+  else if (url.origin === self.location.origin && isShellRequest(request, url)) event.respondWith(networkFirst(request));
 });

@@ -1,10 +1,12 @@
 import { NO_STORE_HEADERS, type DeleteFile, type DocumentsFolder, type DownloadFile, type FileExists, type ReadAsBase64 } from './types';
 
-// The browser has no documents folder: downloaded files live in Cache Storage, each under a same-origin
-// address below DOCUMENTS_PATH. The app's service worker (public/offline-worker.js) answers those addresses
-// from the cache, so pictures, videos and documents show from there, offline and after a reload too.
+// The browser has no documents folder: downloaded files live in Cache Storage. A kept file's address is its
+// download address marked with LOCAL_MARK and its local name; the app's service worker
+// (public/offline-worker.js) answers marked addresses from the cache, so that pictures, videos and documents
+// show from there, offline and after a reload too. Where no worker runs, the same address still shows the
+// file from the service.
 export const DOCUMENTS_CACHE = 'vlk-documents';
-export const DOCUMENTS_PATH = '/vlk-documents/';
+export const LOCAL_MARK = 'vlk-local';
 const WORKER_SCRIPT = '/offline-worker.js';
 
 function documentsCache(): Promise<Cache> {
@@ -21,13 +23,13 @@ function registerWorker(): void {
 
 registerWorker();
 
-export const documentsFolder: DocumentsFolder = () => DOCUMENTS_PATH.replace(/\/$/, '');
+export const documentsFolder: DocumentsFolder = () => '';
 
 export const downloadFile: DownloadFile = async (url, name) => {
   const cache = await documentsCache();
   const response = await fetch(url, { cache: 'no-store', headers: NO_STORE_HEADERS });
   if (!response.ok) throw new Error(`Download of ${url} answered ${response.status}`);
-  const address = `${DOCUMENTS_PATH}${encodeURIComponent(name)}`;
+  const address = `${url}${url.includes('?') ? '&' : '?'}${LOCAL_MARK}=${encodeURIComponent(name)}`;
   // The body streams into the cache; only the type travels with it, for the worker to answer with.
   const headers = new Headers();
   const contentType = response.headers.get('Content-Type');

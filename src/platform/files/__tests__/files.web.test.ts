@@ -42,7 +42,7 @@ describe('the web documents folder', () => {
   it('keeps a downloaded file in the browser, under an address of its own, asked without any cache', async () => {
     fetchMock.mockResolvedValue(new Response('PNGDATA', { status: 200, headers: { 'Content-Type': 'image/png' } }));
     const localPath = await downloadFile('http://127.0.0.1:8090/file/k1', '42photo one.png');
-    expect(localPath).toBe('/vlk-documents/42photo%20one.png');
+    expect(localPath).toBe('http://127.0.0.1:8090/file/k1?vlk-local=42photo%20one.png');
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://127.0.0.1:8090/file/k1');
     expect(init).toMatchObject({ cache: 'no-store', headers: { 'Cache-Control': 'no-store' } });
@@ -58,7 +58,7 @@ describe('the web documents folder', () => {
     fetchMock.mockResolvedValue(new Response('<html>error page</html>', { status }));
     await expect(downloadFile('http://127.0.0.1:8090/file/gone', '7gone.jpg')).rejects.toThrow(String(status));
     expect(documents().size).toBe(0);
-    expect(await fileExists('/vlk-documents/7gone.jpg')).toBe(false);
+    expect(await fileExists('http://127.0.0.1:8090/file/gone?vlk-local=7gone.jpg')).toBe(false);
   });
 
   it('keeps nothing when the transfer fails', async () => {
