@@ -1,15 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { setSizes } from '../../../core/root/appSizes';
 import DropdownSelect, { type DropdownOption } from '../DropdownSelect';
 
-// The device answers every measurement of the opener as laid out 280 by 42 at (100, 200) on the
-// screen; the helper's own scale arithmetic runs as it does on a device.
+// The device measures the opener, laid out 280 by 42 with its corner drawn at (100, 200), on a
+// canvas scaled by `mockCanvas.scale`: it reports the rectangle as drawn.
+const mockCanvas = { scale: 1 };
 jest.mock('../../../platform/measure', () => {
   const actual = jest.requireActual('../../../platform/measure');
-  const device = { measure: (report: (...at: number[]) => void) => report(0, 0, 280, 42, 100, 200) };
+  const device = {
+    measure: (report: (...at: number[]) => void) => report(0, 0, 280 * mockCanvas.scale, 42 * mockCanvas.scale, 100, 200),
+  };
   return { measureDrawnRect: () => actual.measureDrawnRect(device as unknown as View) };
 });
 
@@ -35,22 +37,20 @@ async function openList() {
   return screen.findByTestId('dropdown-list');
 }
 
-afterEach(() => setSizes({ width: 0, height: 0 }, { width: 0, height: 0 }, 1));
+afterEach(() => (mockCanvas.scale = 1));
 
 describe('DropdownSelect', () => {
   it.each([
-    ['android', 1, { left: 100, top: 242, width: 280 }],
-    ['android', 1.25, { left: 100, top: 252.5, width: 350 }],
-    ['ios', 1.25, { left: 100, top: 242, width: 280 }],
-  ] as const)('on %s at scale %d opens the list at the opener as drawn', async (os, scale, placed) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    setSizes({ width: 1024, height: 768 }, { width: 1024 * scale, height: 768 * scale }, scale);
+    [1, { left: 100, top: 242, width: 280 }],
+    [1.25, { left: 100, top: 252.5, width: 350 }],
+    // A 1280 by 800 window.
+    [800 / 768, { left: 100, top: 200 + 43.75, width: 291.6666666666667 }],
+  ])('at scale %d opens the list right under the opener as drawn, as wide as it', async (scale, placed) => {
+    mockCanvas.scale = scale;
     render(<DropdownSelect labelText="Sort By:" options={sortOptions} selected="date" onChange={jest.fn()} />);
 
     const list = styleOf(await openList());
-    expect(list).toMatchObject({ ...placed, marginTop: 16, maxHeight: 252 });
-    // The caller's list styles never move it off its opener.
-    expect(list.position).toBe('absolute');
+    expect(list).toMatchObject({ ...placed, position: 'absolute', marginTop: 16, maxHeight: 252 });
   });
 
   it("keeps the list at the opener whatever the caller's list styles say", async () => {
