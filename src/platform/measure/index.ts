@@ -10,5 +10,8 @@ export const measureDrawnRect: MeasureDrawnRect = (node) =>
       resolve(null);
       return;
     }
-    node.measure((_x, _y, width, height, pageX, pageY) => resolve({ x: pageX, y: pageY, width, height }));
+    // A view that is not laid out (or has left the screen) measures all zeros.
+    node.measure((_x, _y, width, height, pageX, pageY) =>
+      resolve(width > 0 && height > 0 ? { x: pageX, y: pageY, width, height } : null),
+    );
   });

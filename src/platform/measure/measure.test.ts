@@ -12,4 +12,9 @@ describe('measureDrawnRect on a device', () => {
   it('gives nothing for a view that is not mounted', async () => {
     await expect(measureDrawnRect(null)).resolves.toBeNull();
   });
+
+  it('gives nothing for a view that is not laid out', async () => {
+    const unlaid = { measure: (report: (...at: number[]) => void) => report(0, 0, 0, 0, 0, 0) } as unknown as View;
+    await expect(measureDrawnRect(unlaid)).resolves.toBeNull();
+  });
 });
