@@ -125,8 +125,9 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
     const method = req.method ?? 'GET';
     const token = readCookie(req.headers.cookie, SESSION_COOKIE);
 
-    if (url.pathname.startsWith('/__test/') && controls) {
-      controls(method, url, await readBody(req), res);
+    if (url.pathname.startsWith('/__test/')) {
+      if (controls) controls(method, url, await readBody(req), res);
+      else sendError(res, 404, 'NOT_FOUND', 'The test controls are off.');
       return;
     }
 
