@@ -9,7 +9,7 @@ export type GraphQLAnswer = {
   errors?: { message: string; extensions?: { code?: string } }[];
 };
 
-export type UploadPart = { path: string; name: string; type: string; bytes: Uint8Array };
+export type UploadPart = { path: string; name: string; type: string; bytes: Uint8Array<ArrayBuffer> };
 
 /** A client of the running service that keeps the session cookie, as the app's HTTP clients do. */
 export class Client {

@@ -1,14 +1,40 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { parse, validate } from 'graphql';
 import { makeSchema } from '../src/graphql/schema';
-import * as documents from './appDocuments';
+import * as serviceCopies from './appDocuments';
 import { useService } from './client';
 
 const TIMESTAMP = 1735689600123;
-const all = Object.entries(documents).map(([name, doc]) => [name, typeof doc === 'function' ? doc(TIMESTAMP) : doc] as const);
-const reads = all.filter(([, doc]) => /^\s*query\b/.test(doc));
+const APP_DOCUMENTS = path.resolve(__dirname, '..', '..', 'src', 'core', 'documents');
+
+type Named = readonly [string, string];
+
+const isOperation = (text: string) => /^\s*(query|mutation)\b/.test(text);
+
+function documentsOf(module: Record<string, unknown>, origin: string): Named[] {
+  return Object.entries(module).flatMap(([name, value]) => {
+    const text = typeof value === 'function' ? String((value as (timestamp: number) => unknown)(TIMESTAMP)) : value;
+    return typeof text === 'string' && isOperation(text) ? [[`${origin} ${name}`, text] as const] : [];
+  });
+}
+
+// The app's own documents, as its data layer sends them; the copies here cover what the app does not hold yet.
+const appModules = fs.existsSync(APP_DOCUMENTS)
+  ? fs.readdirSync(APP_DOCUMENTS).filter((f) => f.endsWith('.ts')).map((f) => [f.replace(/\.ts$/, ''), require(path.join(APP_DOCUMENTS, f)) as Record<string, unknown>] as const)
+  : [];
+const app = appModules.flatMap(([file, module]) => documentsOf(module, file));
+const appNames = new Set(app.map(([name]) => name.split(' ')[1]));
+const copies = documentsOf(serviceCopies, 'copy');
+const all: Named[] = [...app, ...copies];
+const reads = [...app, ...copies.filter(([name]) => !appNames.has(name.split(' ')[1]))].filter(([, doc]) => /^\s*query\b/.test(doc));
 
 describe('the app documents', () => {
   const schema = makeSchema();
+
+  it('include the app data layer documents', () => {
+    expect(app.length).toBeGreaterThanOrEqual(30);
+  });
 
   it.each(all)('%s validates against the schema', (_name, doc) => {
     expect(validate(schema, parse(doc)).map((e) => e.message)).toEqual([]);

@@ -75,7 +75,7 @@ describe('the GraphQL interface', () => {
       const other = await harness.signedIn(OTHER);
       const [ada] = await demoStudents(other);
       const client = await harness.signedIn();
-      const answer = await client.gql(typeof doc === 'function' ? doc(1) : doc, variables(ada.id));
+      const answer = await client.gql(doc, variables(ada.id));
       expect(errorCodes(answer)).toEqual([expect.stringMatching(/^(FORBIDDEN|NOT_FOUND)$/)]);
       expect((await demoStudents(other))[0]).toMatchObject({ firstName: 'Ada', favoriteExercises: [] });
     });
