@@ -15,7 +15,8 @@ function hex(colour: string, alpha = 255): Rgba {
 }
 
 function mix(a: Rgba, b: Rgba, t: number): Rgba {
-  return [0, 1, 2, 3].map((i) => a[i] + (b[i] - a[i]) * t) as unknown as Rgba;
+  const at = (i: number) => a[i] + (b[i] - a[i]) * t;
+  return [at(0), at(1), at(2), at(3)];
 }
 
 class Canvas {
