@@ -20,6 +20,8 @@ export type ServiceOptions = {
   /** The demo account's sign-in; by default VLK_DEMO_EMAIL / VLK_DEMO_PASSWORD or the documented defaults. */
   demoEmail?: string;
   demoPassword?: string;
+  /** Adds rows to the seed, at the start and after each reset (the benchmarks' large accounts). */
+  seed?: (state: ServiceState) => void;
 };
 export type RunningService = { port: number; close: () => Promise<void> };
 
@@ -90,7 +92,12 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
   const demoPassword = options.demoPassword ?? process.env.VLK_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
   // Hashed once: a reset to the seed then costs no key derivation.
   const accounts = { demoEmail, demoPasswordHash: hashPassword(demoPassword), otherPasswordHash: hashPassword(demoPassword) };
-  let state: ServiceState = buildSeed(accounts);
+  const seeded = () => {
+    const built = buildSeed(accounts);
+    options.seed?.(built);
+    return built;
+  };
+  let state: ServiceState = seeded();
   const current = () => state;
 
   const sessions = new Sessions();
@@ -101,7 +108,7 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
     ? testControlRoutes({
         state: current,
         reset: () => {
-          state = buildSeed(accounts);
+          state = seeded();
           sessions.endAll();
           faults.clear();
           log.clear();
