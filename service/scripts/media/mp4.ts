@@ -147,18 +147,21 @@ function idrSlice(frame: Raster, idrPicId: number): Uint8Array {
   return nal(0x65, w.trailing());
 }
 
-function box(type: string, ...parts: Uint8Array[]): Uint8Array {
-  const size = 8 + parts.reduce((n, p) => n + p.length, 0);
-  const out = new Uint8Array(size);
-  const view = new DataView(out.buffer);
-  view.setUint32(0, size);
-  for (let i = 0; i < 4; i += 1) out[4 + i] = type.charCodeAt(i);
-  let offset = 8;
+function concat(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let offset = 0;
   for (const p of parts) {
     out.set(p, offset);
     offset += p.length;
   }
   return out;
+}
+
+function box(type: string, ...parts: Uint8Array[]): Uint8Array {
+  const header = new Uint8Array(8);
+  new DataView(header.buffer).setUint32(0, 8 + parts.reduce((n, p) => n + p.length, 0));
+  for (let i = 0; i < 4; i += 1) header[4 + i] = type.charCodeAt(i);
+  return concat([header, ...parts]);
 }
 
 function u32(...values: number[]): Uint8Array {
@@ -250,5 +253,5 @@ export function makeMp4(frames: Raster[], frameMs: number): Uint8Array {
   const ftyp = box('ftyp', ascii('isom'), u32(0x200), ascii('isomiso2avc1mp41'));
   const moovSize = moov(0).length;
   const mdat = box('mdat', ...samples);
-  return Uint8Array.from([...ftyp, ...moov(ftyp.length + moovSize + 8), ...mdat]);
+  return concat([ftyp, moov(ftyp.length + moovSize + 8), mdat]);
 }
