@@ -1,5 +1,5 @@
-import { OFFLINE_DISCARD, OFFLINE_STATUS_CHANGED } from './actionTypes';
-import type { NetworkDetails } from './types';
+import { OFFLINE_DISCARD, OFFLINE_HOLD, OFFLINE_RELEASE, OFFLINE_STATUS_CHANGED } from './actionTypes';
+import type { NetworkDetails, OfflineAction } from './types';
 
 export const offlineStatusChanged = (online: boolean, netInfo?: NetworkDetails) => ({
   type: OFFLINE_STATUS_CHANGED,
@@ -11,3 +11,14 @@ export const discardQueuedActions = (transactions: readonly number[]) => ({
   type: OFFLINE_DISCARD,
   payload: { transactions },
 });
+
+/** Until released, only urgent actions are sent; the others keep their places. */
+export const holdOutbox = () => ({ type: OFFLINE_HOLD });
+
+/** Sending resumes; a request waiting for its next attempt goes at once. */
+export const releaseOutbox = () => ({ type: OFFLINE_RELEASE });
+
+/** The action goes ahead of every waiting one and passes a hold. */
+export function asUrgent<A extends OfflineAction>(action: A): A {
+  return { ...action, meta: { ...action.meta, urgent: true } };
+}

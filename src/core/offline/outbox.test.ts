@@ -1,5 +1,5 @@
 import { OFFLINE_COMPLETE_ERROR } from './actionTypes';
-import { discardQueuedActions } from './creators';
+import { asUrgent, discardQueuedActions, holdOutbox, releaseOutbox } from './creators';
 import { RetryableSendError } from './errors';
 import { addNote, controlledEffect, goOnline, makeStore, readNotes, rehydrate, settle } from './__testing__/harness';
 
@@ -190,5 +190,84 @@ describe('discarding queued actions', () => {
     calls[0].settle.resolve({ data: {} });
     await settle();
     expect(calls.map((call) => call.action.meta.transaction)).toEqual([1, 3]);
+  });
+});
+
+describe('sessions', () => {
+  it('stamps every queued action with the user signed in when it was queued', () => {
+    const { effect } = controlledEffect();
+    let owner: number | null = 7;
+    const { store } = makeStore(effect, { ownerOf: () => owner });
+    store.dispatch(addNote(1));
+    owner = null;
+    store.dispatch(addNote(2));
+    owner = 9;
+    // A stamp that an action already carries is kept.
+    store.dispatch({ ...addNote(3), meta: { ...addNote(3).meta, userId: 7 } });
+    expect(store.getState().offline.outbox.map((action) => action.meta.userId)).toEqual([7, null, 7]);
+  });
+
+  it('while held sends only urgent actions, which go right behind the request under way, then resumes in order', async () => {
+    const { effect, calls } = controlledEffect();
+    const { store } = makeStore(effect);
+    store.dispatch(goOnline());
+    [1, 2].forEach((id) => store.dispatch(addNote(id)));
+    await settle();
+    store.dispatch(holdOutbox());
+    store.dispatch(asUrgent(readNotes()));
+    expect(store.getState().offline.outbox.map((action) => action.type)).toEqual(['ADD_NOTE_START', 'GET_NOTES_START', 'ADD_NOTE_START']);
+
+    calls[0].settle.resolve({ data: {} });
+    await settle();
+    expect(calls.map((call) => call.action.type)).toEqual(['ADD_NOTE_START', 'GET_NOTES_START']);
+    calls[1].settle.resolve({ data: {} });
+    await settle();
+    expect(calls).toHaveLength(2);
+
+    store.dispatch(releaseOutbox());
+    await settle();
+    expect(calls.map((call) => call.action.payload?.variables?.id ?? call.action.type)).toEqual([1, 'GET_NOTES_START', 2]);
+  });
+
+  it('puts an urgent action first when nothing is under way', () => {
+    const { effect } = controlledEffect();
+    const { store } = makeStore(effect);
+    store.dispatch(addNote(1));
+    store.dispatch(asUrgent(readNotes()));
+    expect(store.getState().offline.outbox.map((action) => action.type)).toEqual(['GET_NOTES_START', 'ADD_NOTE_START']);
+  });
+
+  describe('with a mutation waiting for its next attempt', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('sends an urgent action at once, and the waiting mutation as soon as the outbox is released', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { effect, calls } = controlledEffect();
+      const { store } = makeStore(effect);
+      store.dispatch(goOnline());
+      store.dispatch(addNote(1));
+      await settle();
+      calls[0].settle.reject(new RetryableSendError('unauthenticated'));
+      await settle();
+
+      store.dispatch(holdOutbox());
+      store.dispatch(asUrgent(readNotes()));
+      await settle();
+      expect(calls.map((call) => call.action.type)).toEqual(['ADD_NOTE_START', 'GET_NOTES_START']);
+      calls[1].settle.resolve({ data: {} });
+      await settle();
+
+      store.dispatch(releaseOutbox());
+      await settle();
+      expect(calls.map((call) => call.action.type)).toEqual(['ADD_NOTE_START', 'GET_NOTES_START', 'ADD_NOTE_START']);
+    });
+  });
+
+  it('keeps a hold across a restart', () => {
+    const { effect } = controlledEffect();
+    const { store } = makeStore(effect, { waitForRestore: true });
+    store.dispatch(rehydrate({ offline: { outbox: [], lastTransaction: 4, held: true } }));
+    expect(store.getState().offline.held).toBe(true);
   });
 });

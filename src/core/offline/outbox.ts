@@ -8,7 +8,7 @@ import {
   REHYDRATE,
 } from './actionTypes';
 import { isRetryableSendError } from './errors';
-import { isMutation, isRecord } from './queuedAction';
+import { isMutation, isOfflineAction, isRecord } from './queuedAction';
 import type { Effect, OfflineAction, OfflineState } from './types';
 
 type OutboxHost = { offline: OfflineState };
@@ -23,6 +23,8 @@ export type OfflineConfig<S extends OutboxHost> = {
   beforeSend?: () => Promise<void>;
   /** Hold every send until `persist/REHYDRATE`, so that the restored requests go first. */
   waitForRestore: boolean;
+  /** The signed-in user, stamped as `meta.userId` on every action as it is queued. */
+  ownerOf?: (state: S) => number | null;
 };
 
 const completedMeta = (success: boolean) => ({ success, completed: true });
@@ -78,14 +80,23 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
 
     const sendNext = () => {
       const state = api.getState();
-      const { online, busy, retryScheduled, outbox } = state.offline;
-      if (!restored || !online || busy || retryScheduled || outbox.length === 0 || !config.canSend(state)) return;
+      const { online, busy, retryScheduled, held, outbox } = state.offline;
+      const head = outbox[0];
+      if (!restored || !online || busy || head === undefined || !config.canSend(state)) return;
+      // An urgent head is another request than the one waiting for its next attempt.
+      const urgent = head.meta.urgent === true;
+      if ((held || retryScheduled) && !urgent) return;
       api.dispatch({ type: OFFLINE_BUSY });
-      send(outbox[0]).catch((error: unknown) => console.error('outbox: completing a request failed', error));
+      send(head).catch((error: unknown) => console.error('outbox: completing a request failed', error));
+    };
+
+    const stamped = (action: unknown): unknown => {
+      if (!config.ownerOf || !isOfflineAction(action) || action.meta.userId !== undefined) return action;
+      return { ...action, meta: { ...action.meta, userId: config.ownerOf(api.getState()) } };
     };
 
     return (next) => (action) => {
-      const result = next(action);
+      const result = next(stamped(action));
       if (isRecord(action) && action.type === REHYDRATE) restored = true;
       sendNext();
       return result;

@@ -4,6 +4,8 @@ import {
   OFFLINE_BUSY,
   OFFLINE_COMPLETE_RETRY,
   OFFLINE_DISCARD,
+  OFFLINE_HOLD,
+  OFFLINE_RELEASE,
   OFFLINE_SCHEDULE_RETRY,
   OFFLINE_STATUS_CHANGED,
   REHYDRATE,
@@ -18,6 +20,7 @@ export const initialOfflineState: OfflineState = {
   lastTransaction: 0,
   retryCount: 0,
   retryScheduled: false,
+  held: false,
   netInfo: { type: null, isConnectionExpensive: null },
 };
 
@@ -49,6 +52,8 @@ function restore(state: OfflineState, saved: unknown): OfflineState {
     ...state,
     outbox: [...restored, ...queuedMeanwhile],
     lastTransaction: counter,
+    // A hold outlives a restart: the user it waits for is still unknown.
+    held: state.held || savedState.held === true,
     busy: false,
     retryScheduled: false,
     retryCount: 0,
@@ -58,7 +63,11 @@ function restore(state: OfflineState, saved: unknown): OfflineState {
 export function offlineReducer(state: OfflineState = initialOfflineState, action: UnknownAction): OfflineState {
   if (isOfflineAction(action)) {
     const transaction = state.lastTransaction + 1;
-    return { ...state, outbox: [...state.outbox, stamp(action, transaction)], lastTransaction: transaction };
+    const queued = stamp(action, transaction);
+    // An urgent action goes right behind the request under way.
+    const at = action.meta.urgent === true ? (state.busy ? 1 : 0) : state.outbox.length;
+    const outbox = [...state.outbox.slice(0, at), queued, ...state.outbox.slice(at)];
+    return { ...state, outbox, lastTransaction: transaction };
   }
   if (isCompletion(action)) {
     if (!state.busy) return state;
@@ -76,6 +85,11 @@ export function offlineReducer(state: OfflineState = initialOfflineState, action
       return { ...state, busy: false, retryScheduled: true, retryCount: state.retryCount + 1 };
     case OFFLINE_COMPLETE_RETRY:
       return { ...state, retryScheduled: false };
+    case OFFLINE_HOLD:
+      return { ...state, held: true };
+    case OFFLINE_RELEASE:
+      // The wait of a request that lost its session ends with the new one.
+      return { ...state, held: false, retryScheduled: false };
     case OFFLINE_DISCARD: {
       const payload = isRecord(action.payload) ? action.payload : {};
       const transactions = Array.isArray(payload.transactions) ? payload.transactions : [];

@@ -32,7 +32,14 @@ export type OfflineAction = {
   type: string;
   payload?: OfflinePayload;
   pagination?: boolean;
-  meta: { offline: OfflineDescription; transaction?: number };
+  meta: {
+    offline: OfflineDescription;
+    transaction?: number;
+    /** the signed-in user who queued it (null: nobody known); stamped by the outbox */
+    userId?: number | null;
+    /** queued ahead of every waiting action, and sent even while the outbox is held */
+    urgent?: boolean;
+  };
 };
 
 export type OfflineState = {
@@ -42,6 +49,8 @@ export type OfflineState = {
   lastTransaction: number;
   retryCount: number;
   retryScheduled: boolean;
+  /** only urgent actions go out: the session's user is not known yet */
+  held: boolean;
   netInfo: NetworkDetails;
 };
 
