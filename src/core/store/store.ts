@@ -10,6 +10,8 @@ import { startNetworkWatch } from '../offline/networkWatch';
 import { createOutboxMiddleware, type OfflineConfig } from '../offline/outbox';
 import { createPersistence } from '../offline/persistence';
 import { middlewareWatcher } from '../services/middlewareWatcher';
+import { openLogin } from '../services/signedOut';
+import { createSessionMiddleware } from '../startup/session';
 import { createDownloader } from '../sync/downloads';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -22,17 +24,19 @@ export const offlineConfig: OfflineConfig<RootState> = {
   waitForRestore: true,
   // A request is on the device before it goes out, so that a crash mid-send cannot lose it.
   beforeSend: () => persistence.flush(),
+  ownerOf: (state) => state.users.currentUser?.id ?? null,
 };
 
 export const sagaMiddleware = createSagaMiddleware();
 
 // The outbox's own middleware comes first: it hands every action through the rest and the slices
 // before it looks at the head of the outbox. Commits are turned into store records before the
-// rollback and the slices see them.
+// rollback and the slices see them. The session sees the current-user answer before the slices replace the user.
 const middlewares: Middleware[] = [
   createOutboxMiddleware(offlineConfig),
   createFormatResponseMiddleware((files, chains) => downloader.downloadFiles(files, chains)),
   offlineRollbackMiddleware,
+  createSessionMiddleware({ openLogin }),
   sagaMiddleware,
 ];
 

@@ -30,7 +30,7 @@ export function hasValidRole(user: CurrentUser): boolean {
 
 const signedOut: Handler<AuthState> = (state) => ({ ...state, isAuth: false });
 
-// A refused role signs the user out again; the coordinator then keeps the user on Login.
+// A refused role signs the user out again; the session then returns to Login.
 const roleCheck: Handler<AuthState> = (state, action) => {
   const user = readCurrentUser(action.payload);
   if (!user) return state;
@@ -43,7 +43,9 @@ const roleCheck: Handler<AuthState> = (state, action) => {
 
 export const auth = sliceOf<AuthState>(initialAuthState, {
   [FETCH_SIGNIN_SUCCESS]: (state) => ({ ...state, isAuth: true, error: '' }),
-  [FETCH_SIGNIN_FAIL]: (state) => ({ ...state, isAuth: false, error: 'SIGNIN ERROR!' }),
+  // Also a lapsed session (401): the next sign-in's role check must be seen as a new acceptance,
+  // so that the coordinator opens Home and syncs again.
+  [FETCH_SIGNIN_FAIL]: (state) => ({ ...state, isAuth: false, isValidRole: false, error: 'SIGNIN ERROR!' }),
   [FETCH_SIGNOUT_SUCCESS]: signedOut,
   [RESET_PASSWORD_FAIL]: signedOut,
   [FETCH_USER_DATA_SUCCESS]: roleCheck,

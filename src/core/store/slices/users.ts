@@ -1,6 +1,7 @@
 import { CLEAN_STORE, DELETE_STUDENT_START, FETCH_USER_DATA_SUCCESS } from '../../actions/types';
 import { readCurrentUser } from '../../formatting/user';
 import type { CurrentUser } from '../../records/types';
+import { hasValidRole } from './auth';
 import { payloadFields, sameId, sliceOf } from './sliceOf';
 
 export type UsersState = { currentUser: CurrentUser | null };
@@ -9,8 +10,10 @@ export const initialUsersState: UsersState = { currentUser: null };
 
 export const users = sliceOf<UsersState>(initialUsersState, {
   [FETCH_USER_DATA_SUCCESS]: (state, action) => {
-    const currentUser = readCurrentUser(action.payload);
-    return currentUser ? { currentUser } : state;
+    const user = readCurrentUser(action.payload);
+    if (!user) return state;
+    // A user whose role is refused never becomes the signed-in user.
+    return { currentUser: hasValidRole(user) ? user : null };
   },
   [DELETE_STUDENT_START]: (state, action) => {
     const { currentUser } = state;

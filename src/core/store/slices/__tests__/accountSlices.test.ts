@@ -63,6 +63,15 @@ describe('auth', () => {
     expect(notices).toEqual([]);
   });
 
+  it('forgets an accepted role when a session lapses, so that the next sign-in is accepted anew', () => {
+    const accepted = auth(signedIn, userData(userAnswer(null)));
+    const lapsed = auth(accepted, { type: types.FETCH_SIGNIN_FAIL });
+    expect(lapsed).toMatchObject({ isAuth: false, isValidRole: false });
+    const again = auth(lapsed, { type: types.FETCH_SIGNIN_SUCCESS });
+    expect(again.isValidRole).toBe(false);
+    expect(auth(again, userData(userAnswer(null))).isValidRole).toBe(true);
+  });
+
   it('goes through sign-in, failure and sign-out', () => {
     const failed = auth(signedIn, { type: types.FETCH_SIGNIN_FAIL });
     expect(failed).toEqual({ isAuth: false, isValidRole: false, error: 'SIGNIN ERROR!' });
@@ -89,6 +98,11 @@ describe('users', () => {
     expect(users(withUser, deleteStudent(1)).currentUser?.students).toEqual([{ id: 2 }]);
     expect(users(withUser, userData(undefined))).toBe(withUser);
     expect(users(withUser, { type: types.CLEAN_STORE })).toEqual({ currentUser: null });
+  });
+
+  it('clears the signed-in user when the answer names a user whose role is refused', () => {
+    const withUser = users(initialUsersState, userData(userAnswer(null)));
+    expect(users(withUser, userData(userAnswer({ name: 'admin' })))).toEqual({ currentUser: null });
   });
 
   it('ignores a deleted student while nobody is signed in', () => {

@@ -1,0 +1,59 @@
+import type { Middleware, UnknownAction } from 'redux';
+
+import { logOut } from '../actions/accountActions';
+import { cleanStore } from '../actions/commonActions';
+import { FETCH_SIGNIN_SUCCESS, FETCH_USER_DATA_SUCCESS } from '../actions/types';
+import { getCurrentUser } from '../actions/userActions';
+import { readCurrentUser } from '../formatting/user';
+import { asUrgent, discardQueuedActions, holdOutbox, releaseOutbox } from '../offline/creators';
+import type { OfflineState } from '../offline/types';
+import type { CurrentUser } from '../records/types';
+import { hasValidRole } from '../store/slices/auth';
+
+type SessionHost = { users: { currentUser: CurrentUser | null }; offline: Pick<OfflineState, 'outbox'> };
+
+export type SessionDependencies = { openLogin: () => void };
+
+/** Transactions of the waiting actions that another user queued. */
+export function queuedByOthers(outbox: OfflineState['outbox'], userId: number): number[] {
+  return outbox.flatMap(({ meta }) =>
+    typeof meta.userId === 'number' && meta.userId !== userId && meta.transaction !== undefined ? [meta.transaction] : [],
+  );
+}
+
+/**
+ * Who is signed in is known only from the current-user read that follows every sign-in. Until it
+ * answers, the outbox sends nothing else, so that changes queued by the last user (before a 401)
+ * never go out in another user's session.
+ */
+export function createSessionMiddleware({ openLogin }: SessionDependencies): Middleware<{}, SessionHost> {
+  return (api) => (next) => (action) => {
+    const { type, payload } = action as UnknownAction;
+    if (type === FETCH_SIGNIN_SUCCESS) {
+      const result = next(action);
+      // Every sign-in asks, also one after a read that failed while `isAuth` stayed true.
+      api.dispatch(holdOutbox());
+      api.dispatch(asUrgent(getCurrentUser()));
+      return result;
+    }
+    if (type !== FETCH_USER_DATA_SUCCESS) return next(action);
+
+    const user = readCurrentUser(payload);
+    if (!user) return next(action);
+    if (!hasValidRole(user)) {
+      // The slices sign the user out and clear the user; the service's session ends too. The hold
+      // stays, so that whatever waits goes out only once an accepted user is known.
+      const result = next(action);
+      openLogin();
+      api.dispatch(logOut());
+      return result;
+    }
+    const { users, offline } = api.getState();
+    if (users.currentUser?.id !== user.id) api.dispatch(cleanStore());
+    const others = queuedByOthers(offline.outbox, user.id);
+    if (others.length > 0) api.dispatch(discardQueuedActions(others));
+    const result = next(action);
+    api.dispatch(releaseOutbox());
+    return result;
+  };
+}
