@@ -7,6 +7,7 @@ import * as fileDocuments from '../fileDocuments';
 import * as studentDocuments from '../studentDocuments';
 import * as tipDocuments from '../tipDocuments';
 import * as toolDocuments from '../toolDocuments';
+import * as trackingDocuments from '../trackingDocuments';
 import * as userDocuments from '../userDocuments';
 import * as workoutDocuments from '../workoutDocuments';
 import * as workoutHistoryDocuments from '../workoutHistoryDocuments';
@@ -21,6 +22,7 @@ const modules = {
   studentDocuments,
   tipDocuments,
   toolDocuments,
+  trackingDocuments,
   userDocuments,
   workoutDocuments,
   workoutHistoryDocuments,
@@ -79,6 +81,7 @@ describe('GraphQL documents', () => {
         'GET_WORKOUTS_HISTORY',
         'GET_WORKOUT_CATEGORIES',
         'SEND_FEEDBACK',
+        'SEND_TRACKING_RECORDS',
         'TOGGLE_FAVORITES',
         'UPDATE_ASSESSMENT_HISTORY',
         'UPDATE_CIRCUIT_HISTORY_GROUP',
@@ -143,6 +146,7 @@ describe('GraphQL documents', () => {
     ['GET_ASSESSMENT_HISTORY', assessmentHistoryDocuments.GET_ASSESSMENT_HISTORY, 'query', null, 'allAssessmentHistories', ['offset', 'filter']],
     ['CREATE_ASSESSMENT_HISTORY', assessmentHistoryDocuments.CREATE_ASSESSMENT_HISTORY, 'mutation', null, 'createAssessmentHistory', ['assessmentId', 'studentId', 'description', 'advancements', 'achievementLevel', 'note']],
     ['UPDATE_ASSESSMENT_HISTORY', assessmentHistoryDocuments.UPDATE_ASSESSMENT_HISTORY, 'mutation', null, 'updateAssessmentHistory', ['id', 'advancements', 'achievementLevel', 'note']],
+    ['SEND_TRACKING_RECORDS', trackingDocuments.SEND_TRACKING_RECORDS, 'mutation', null, 'createStudentActivityStatistic', ['studentId', 'applicationFeature', 'spentTime', 'activityDate']],
   ] as const)('%s goes out as its operation with its root field', (_name, document, kind, operationName, rootField, argumentNames) => {
     const operation = operationOf(document);
     expect(operation.operation).toBe(kind);

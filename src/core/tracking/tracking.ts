@@ -1,0 +1,137 @@
+import dayjs from 'dayjs';
+import type { UnknownAction } from 'redux';
+
+import type { RouteName } from '../navigation/routes';
+import type { CurrentUser, IsoDuration, TrackingRecord } from '../records/types';
+import type { TrackingState } from '../store/slices/tracking';
+import { cleanTrackingRecords, sendTrackingRecords, trackScreen } from './trackingActions';
+
+/** The record names whose time is counted: the service's `ApplicationFeature`. */
+export const TRACKED_FEATURES = ['WORKOUT', 'BODY_SYSTEM_TOOL', 'TEACHING_TOOL', 'HEALTH_HISTORY', 'OTHER'] as const;
+export type TrackedFeature = (typeof TRACKED_FEATURES)[number];
+
+/** The app entering and leaving the foreground; they end the interval before them and count nothing. */
+export const ACTIVE = 'ACTIVE';
+export const INACTIVE = 'INACTIVE';
+
+/** The feature category of a route; every route not named here counts as "OTHER". */
+export const ROUTE_CATEGORIES: Readonly<Partial<Record<RouteName, TrackedFeature>>> = {
+  PdfDocument: 'TEACHING_TOOL',
+  Assets: 'TEACHING_TOOL',
+  BrowseExercises: 'WORKOUT',
+  Workouts: 'WORKOUT',
+  SetupWorkout: 'WORKOUT',
+  FirstThen: 'WORKOUT',
+  StartFinish: 'WORKOUT',
+  Circuits: 'WORKOUT',
+  CircuitPlayback: 'WORKOUT',
+  BodySystemTools: 'BODY_SYSTEM_TOOL',
+};
+
+/** Records are sent on a navigation at most this often (online only). */
+export const RESEND_THRESHOLD_MS = 15 * 60 * 1000;
+
+const isTrackedFeature = (name: string): name is TrackedFeature => (TRACKED_FEATURES as readonly string[]).includes(name);
+
+export function categoryOf(route: string): TrackedFeature {
+  const named = Object.prototype.hasOwnProperty.call(ROUTE_CATEGORIES, route) ? ROUTE_CATEGORIES[route as RouteName] : undefined;
+  return named ?? 'OTHER';
+}
+
+type NavigationStateLike = {
+  index?: number;
+  routes: readonly { name: string; state?: NavigationStateLike }[];
+};
+
+/** The leaf route that shows: the route at `index`, followed down through its own routes. */
+export function getActiveRouteName(state: NavigationStateLike | undefined): string | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state && route.state.routes.length > 0 ? getActiveRouteName(route.state) : route.name;
+}
+
+/**
+ * Milliseconds per feature category: a counted record's time runs until the next record of any
+ * name; the last record counts 0. Categories appear in the order of their first record.
+ */
+export function intervalTotals(records: readonly TrackingRecord[]): Map<TrackedFeature, number> {
+  const totals = new Map<TrackedFeature, number>();
+  records.forEach((record, index) => {
+    if (!isTrackedFeature(record.name)) return;
+    const next = records[index + 1];
+    // A clock set back between two records gives no time rather than a negative one.
+    const spent = next ? Math.max(0, next.timestamp - record.timestamp) : 0;
+    totals.set(record.name, (totals.get(record.name) ?? 0) + spent);
+  });
+  return totals;
+}
+
+/** An ISO-8601 duration in hours, minutes and seconds only, so that no month or day of varying length appears. */
+export function toIsoDuration(ms: number): IsoDuration {
+  const totalSeconds = Math.max(0, ms) / 1000;
+  const hours = Math.floor(totalSeconds / 3600);
+  const minutes = Math.floor((totalSeconds % 3600) / 60);
+  const seconds = Math.round((totalSeconds % 60) * 1000) / 1000;
+  const parts = `${hours ? `${hours}H` : ''}${minutes ? `${minutes}M` : ''}${seconds ? `${seconds}S` : ''}`;
+  return `PT${parts || '0S'}`;
+}
+
+/** The local time with milliseconds and the UTC offset. */
+export function activityDate(time: number): string {
+  return dayjs(time).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+}
+
+export type TrackingHost = {
+  tracking: TrackingState;
+  students: { _current: number | null };
+  users: { currentUser: CurrentUser | null };
+  offline: { online: boolean };
+};
+
+export type TrackingDependencies = {
+  getState: () => TrackingHost;
+  dispatch: (action: UnknownAction) => unknown;
+  now: () => number;
+};
+
+export type NavigationChange = (previous: NavigationStateLike | undefined, current: NavigationStateLike | undefined) => void;
+
+export function createTracking({ getState, dispatch, now }: TrackingDependencies) {
+  /** The student who is current and the user, when this user's usage is tracked. */
+  function trackedStudent(state: TrackingHost): number | null {
+    const student = state.students._current;
+    return student !== null && state.users.currentUser?.trackingActivity === true ? student : null;
+  }
+
+  function track(name: string): void {
+    const student = trackedStudent(getState());
+    if (student !== null) dispatch(trackScreen(name, student, now()));
+  }
+
+  function sendRecords(): void {
+    const snapshot = getState();
+    const current = trackedStudent(snapshot);
+    if (current === null) return;
+    // The clean comes first; the totals are those of the snapshot taken before it.
+    dispatch(cleanTrackingRecords(current));
+    const date = activityDate(now());
+    Object.entries(snapshot.tracking.data).forEach(([student, records]) => {
+      intervalTotals(records).forEach((ms, feature) => {
+        dispatch(sendTrackingRecords(Number(student), toIsoDuration(ms), feature, date));
+      });
+    });
+  }
+
+  const startTracking = (): void => sendRecords();
+
+  const trackNavigationChange: NavigationChange = (previous, current) => {
+    const leaf = getActiveRouteName(current);
+    if (leaf === undefined || leaf === getActiveRouteName(previous) || leaf === 'Login') return;
+    const { offline, tracking } = getState();
+    if (offline.online && now() - (tracking.lastSync ?? 0) > RESEND_THRESHOLD_MS) sendRecords();
+    track(categoryOf(leaf));
+  };
+
+  return { track, sendRecords, startTracking, trackNavigationChange };
+}
