@@ -2,10 +2,8 @@ import { deleteFile } from '../../platform/files';
 import { navigate } from '../navigation/navigationService';
 import { store } from '../store/store';
 import { stopBackgroundDownloading } from '../sync';
+import { sendRecords } from '../tracking';
 import { createLogout } from './logout';
-
-// Usage tracking's `sendRecords` takes this place when it lands; until then a logout queues no usage records.
-const sendRecords = (): void => undefined;
 
 export const { startLogoutProcess, doLogout, deleteUserFiles } = createLogout({
   getState: () => store.getState(),

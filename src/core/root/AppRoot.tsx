@@ -8,7 +8,10 @@ import { onInit } from '../audio/AudioService';
 import AppNavigator from '../navigation/AppNavigator';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
 import { Notification } from '../notices/Notification';
+import AppInitializer from '../startup/AppInitializer/AppInitializer';
+import LoadingOverlay from '../startup/LoadingOverlay/LoadingOverlay';
 import { store } from '../store/store';
+import { trackNavigationChange } from '../tracking';
 import { handleDeepLink } from './deepLink';
 import ScaledCanvas from './ScaledCanvas';
 
@@ -31,11 +34,11 @@ export default function AppRoot() {
 
   return (
     <Provider store={store}>
-      {/* The start-up coordinator and the loading overlay (above everything, not scaled) go here. */}
+      <AppInitializer />
+      <LoadingOverlay />
       <ScaledCanvas>
         {/* The settings menu goes here, below the navigator. */}
-        {/* Usage tracking takes every navigation change through `onNavigationChange`. */}
-        <AppNavigator />
+        <AppNavigator onNavigationChange={trackNavigationChange} />
         <Notification ref={notification} />
       </ScaledCanvas>
       <AlertHost />

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { FETCH_SIGNIN_FAIL, FETCH_SIGNIN_SUCCESS } from '../actions/types';
 import { RetryableSendError } from '../offline/errors';
-import { runServiceMutation } from '../services/graphQLService';
+import { runService, runServiceMutation } from '../services/graphQLService';
 import { store } from './store';
 
 jest.mock('../services/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
@@ -12,6 +12,13 @@ const queued = {
   payload: { variables: { id: 12, name: 'Jumps' } },
   meta: { offline: { effect: 'mutation { rename }', effectType: 'mutation' as const, commit: { type: 'RENAME_SUCCESS' } } },
 };
+
+// Every sign-in asks who signed in before anything else goes out.
+beforeEach(() => {
+  jest.mocked(runService).mockResolvedValue({
+    data: { currentUser: { id: 4, firstName: 'Kim', lastName: 'Park', email: 'k@example.com', trackingActivity: false, students: [], role: null } },
+  });
+});
 
 describe('store', () => {
   it('starts with online false and the app initiated, and sends the outbox once the network watch reports a connection and the user is signed in', async () => {

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { actions } from '..';
-import { FETCH_SIGNIN_SUCCESS } from '../types';
+import { FETCH_USER_DATA_SUCCESS } from '../types';
 import type { OfflineAction } from '../../offline/types';
 import type { AssessmentHistoryRecord, WorkoutHistoryRecord } from '../../records/types';
 import { mockFetch, sentJSON } from '../../services/__testing__/fetchMock';
@@ -48,9 +48,13 @@ async function goOnline() {
 const idOf = (action: OfflineAction, key: string) => (action.payload?.[key] as { id: number }).id;
 
 beforeAll(async () => {
-  // The saved state is restored before anything is sent, and only a signed-in user's requests go.
+  // The saved state is restored before anything is sent, and only a signed-in user's requests go:
+  // the current-user answer of a sign-in marks an accepted user signed in.
   await settle();
-  store.dispatch({ type: FETCH_SIGNIN_SUCCESS, payload: {} });
+  store.dispatch({
+    type: FETCH_USER_DATA_SUCCESS,
+    payload: { data: { currentUser: { id: 4, firstName: 'Kim', lastName: 'Park', email: 'k@example.com', trackingActivity: false, students: [], role: null } } },
+  });
 });
 
 // An edit of a record made offline is queued with the record's temporary id, before its create has been

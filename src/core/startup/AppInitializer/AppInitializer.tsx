@@ -1,0 +1,22 @@
+import { useEffect, useRef } from 'react';
+
+import { createCoordinator } from '../coordinator';
+import { startupServices } from '../services';
+import { connectAppInitializer, type AppInitializerProps } from './connect';
+
+/** Runs the start-up and follows the sign-in; draws nothing. */
+function AppInitializer({ disableLoader, ...props }: AppInitializerProps) {
+  const disable = useRef(disableLoader);
+  disable.current = disableLoader;
+  const coordinator = useRef<ReturnType<typeof createCoordinator> | null>(null);
+  coordinator.current ??= createCoordinator({ ...startupServices, disableLoader: () => disable.current() });
+
+  const { files, lastSuccessSync, isAuth, isValidRole, appInitiated, online } = props;
+  useEffect(() => {
+    coordinator.current?.({ files, lastSuccessSync, isAuth, isValidRole, appInitiated, online });
+  }, [files, lastSuccessSync, isAuth, isValidRole, appInitiated, online]);
+
+  return null;
+}
+
+export default connectAppInitializer(AppInitializer);

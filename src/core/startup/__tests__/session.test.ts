@@ -1,0 +1,242 @@
+import type { Store, UnknownAction } from 'redux';
+import type { NetInfoState } from '@react-native-community/netinfo';
+
+import { GET_CURRENT_USER } from '../../documents/userDocuments';
+import { SEND_TRACKING_RECORDS } from '../../documents/trackingDocuments';
+import type { RootState } from '../../store/types';
+
+// The app's own store, outbox, session and coordinator, each test in a fresh module registry (a fresh
+// store restored from its own saved state); only the service, the navigator and the splash are stand-ins.
+jest.mock('../../services/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
+jest.mock('../../services/authApi', () => ({
+  authApi: {
+    login: jest.fn(() => Promise.resolve({ status: 200, body: {} })),
+    logout: jest.fn(() => Promise.resolve({ status: 200, body: {} })),
+  },
+}));
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../../platform/splash', () => ({ hideSplash: jest.fn() }));
+
+type User = { id: number; role: { name: string } | null };
+const answerOf = (user: User | null) =>
+  user && { data: { currentUser: { ...user, firstName: 'Kim', lastName: 'Park', email: 'k@example.com', trackingActivity: false, students: [] } } };
+
+const USER_A: User = { id: 1, role: { name: 'customer' } };
+const USER_B: User = { id: 2, role: null };
+
+const student = { id: 5, firstName: 'Ada', lastName: null, gender: 'Female', birthday: null, isActive: true, bodyMeasurements: [], note: null, updatedAt: '', _favoriteExercises: [], _answers: [] };
+const SIGNED_IN_AS_A = {
+  auth: { isAuth: true, isValidRole: true, error: '' },
+  users: { currentUser: answerOf(USER_A)?.data.currentUser },
+  students: { data: [student], healthAlerts: [], _current: 5 },
+};
+
+const SYNC_READS = 14;
+
+type App = {
+  store: Store<RootState, UnknownAction>;
+  navigate: jest.Mock;
+  logout: jest.Mock;
+  /** documents sent, in order: "user", "sync read" or "tracking" */
+  sent: () => string[];
+  goOnline: () => void;
+  signIn: () => void;
+  /** the answers to the next current-user reads */
+  answers: (User | null)[];
+};
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i += 1) await jest.advanceTimersByTimeAsync(10);
+}
+
+function startApp(saved: Record<string, unknown>): App {
+  let app: App | undefined;
+  jest.isolateModules(() => {
+    const storageModule = require('@react-native-async-storage/async-storage');
+    const storage = storageModule.default ?? storageModule;
+    Object.entries(saved).forEach(([key, value]) => {
+      storage.__INTERNAL_MOCK_STORAGE__[`vlk:${key}`] = JSON.stringify(value);
+    });
+    const { runService, runServiceMutation } = require('../../services/graphQLService');
+    const answers: (User | null)[] = [];
+    const documents: string[] = [];
+    jest.mocked(runService).mockImplementation(async (document: string) => {
+      if (document === GET_CURRENT_USER) {
+        documents.push('user');
+        return answerOf(answers.shift() ?? null);
+      }
+      documents.push('sync read');
+      return { data: {} };
+    });
+    jest.mocked(runServiceMutation).mockImplementation(async (document: string) => {
+      documents.push(document === SEND_TRACKING_RECORDS ? 'tracking' : document);
+      return { data: { createStudentActivityStatistic: { id: 77 } } };
+    });
+
+    const { store } = require('../../store/store');
+    const { createCoordinator } = require('../coordinator');
+    const { startupServices } = require('../services');
+    const { mapStartupState } = require('../AppInitializer/connect');
+    const { disableLoader, logIn } = require('../../actions/accountActions');
+    const netInfoModule = require('@react-native-community/netinfo');
+    const NetInfo = netInfoModule.default ?? netInfoModule;
+    const update = createCoordinator({ ...startupServices, disableLoader: () => store.dispatch(disableLoader()) });
+    store.subscribe(() => update(mapStartupState(store.getState())));
+
+    app = {
+      store,
+      navigate: require('../../navigation/navigationService').navigate,
+      logout: require('../../services/authApi').authApi.logout,
+      sent: () => [...documents],
+      goOnline: () => {
+        const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
+        listener({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState);
+      },
+      signIn: () => store.dispatch(logIn({ email: 'k@example.com', password: 'secret' })),
+      answers,
+    };
+  });
+  if (!app) throw new Error('the app did not start');
+  return app;
+}
+
+const homeOpenings = (app: App) => app.navigate.mock.calls.filter(([route]) => route === 'Home');
+const syncReads = (app: App) => app.sent().filter((document) => document === 'sync read').length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('a start', () => {
+  it('with a saved accepted user that is online at once opens Home and syncs', async () => {
+    const app = startApp(SIGNED_IN_AS_A);
+    app.goOnline();
+    await settle();
+    expect(homeOpenings(app)).toEqual([['Home', {}]]);
+    expect(syncReads(app)).toBe(SYNC_READS);
+    expect(app.store.getState().common.isLoading).toBe(false);
+  });
+
+  it('with a saved accepted user that gets a connection only after the restore syncs once the connection comes', async () => {
+    const app = startApp(SIGNED_IN_AS_A);
+    await settle();
+    expect(app.store.getState().init.appInitiated).toBe(true);
+    expect(homeOpenings(app)).toHaveLength(1);
+    expect(app.sent()).toEqual([]);
+
+    app.goOnline();
+    await settle();
+    expect(syncReads(app)).toBe(SYNC_READS);
+  });
+
+  it('without a user stays on Login and sends nothing', async () => {
+    const app = startApp({});
+    app.goOnline();
+    await settle();
+    expect(app.navigate).not.toHaveBeenCalled();
+    expect(app.sent()).toEqual([]);
+  });
+});
+
+describe('a sign-in', () => {
+  it('of an accepted user sends one current-user read, then opens Home and runs one full sync', async () => {
+    const app = startApp({});
+    app.goOnline();
+    await settle();
+    app.answers.push(USER_B);
+    app.signIn();
+    await settle();
+    expect(app.sent()).toEqual(['user', ...Array(SYNC_READS).fill('sync read')]);
+    expect(homeOpenings(app)).toEqual([['Home', {}]]);
+    expect(app.store.getState().auth).toMatchObject({ isAuth: true, isValidRole: true });
+    expect(app.store.getState().users.currentUser?.id).toBe(2);
+    expect(app.store.getState().offline.held).toBe(false);
+  });
+
+  it('of a user whose role is refused returns to Login, forgets the user and ends the service session', async () => {
+    const app = startApp({});
+    app.goOnline();
+    await settle();
+    app.answers.push({ id: 3, role: { name: 'admin' } });
+    app.signIn();
+    await settle();
+    expect(app.navigate.mock.calls).toEqual([['Login']]);
+    expect(app.logout).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().users.currentUser).toBeNull();
+    expect(app.store.getState().auth).toMatchObject({ isAuth: false, isValidRole: false });
+    expect(app.sent()).toEqual(['user']);
+  });
+
+  it('sends the current-user read again when the earlier one failed and the user signs in again', async () => {
+    const app = startApp({});
+    app.goOnline();
+    await settle();
+    app.answers.push(null);
+    app.signIn();
+    await settle();
+    expect(app.store.getState().auth).toMatchObject({ isAuth: true, isValidRole: false });
+    expect(homeOpenings(app)).toEqual([]);
+
+    app.answers.push(USER_B);
+    app.signIn();
+    await settle();
+    expect(app.sent()).toEqual(['user', 'user', ...Array(SYNC_READS).fill('sync read')]);
+    expect(homeOpenings(app)).toEqual([['Home', {}]]);
+  });
+});
+
+describe('changes queued before a lapsed session', () => {
+  async function queueThenLapse() {
+    const app = startApp(SIGNED_IN_AS_A);
+    await settle();
+    const { sendTrackingRecords } = require('../../tracking/trackingActions');
+    // Queued offline by user A, then the session lapses (a 401 on some request).
+    app.store.dispatch(sendTrackingRecords(5, 'PT1M', 'WORKOUT', '2024-05-06T08:00:00.000+00:00'));
+    expect(app.store.getState().offline.outbox.map((action) => action.meta.userId)).toEqual([1]);
+    app.store.dispatch({ type: 'FETCH_SIGNIN_FAIL' });
+    app.goOnline();
+    await settle();
+    expect(app.sent()).toEqual([]);
+    return app;
+  }
+
+  it('are dropped when another user signs in, whose session gets a clean store and its own sync', async () => {
+    const app = await queueThenLapse();
+    app.answers.push(USER_B);
+    app.signIn();
+    await settle();
+    expect(app.sent()).toEqual(['user', ...Array(SYNC_READS).fill('sync read')]);
+    expect(app.store.getState().offline.outbox).toEqual([]);
+    expect(app.store.getState().students).toMatchObject({ data: [], _current: null });
+    expect(app.store.getState().users.currentUser?.id).toBe(2);
+    expect(homeOpenings(app).length).toBeGreaterThan(1);
+  });
+
+  it('wait while a sign-in has not told who signed in, and go only to their own user', async () => {
+    const app = await queueThenLapse();
+    app.answers.push(null);
+    app.signIn();
+    await settle();
+    expect(app.sent()).toEqual(['user']);
+    expect(app.store.getState().offline.outbox).toHaveLength(1);
+
+    app.answers.push(USER_B);
+    app.signIn();
+    await settle();
+    expect(app.sent()).toEqual(['user', 'user', ...Array(SYNC_READS).fill('sync read')]);
+  });
+
+  it('are kept and sent first when the same user signs in again, whose data stays', async () => {
+    const app = await queueThenLapse();
+    app.answers.push(USER_A);
+    app.signIn();
+    await settle();
+    expect(app.sent()).toEqual(['user', 'tracking', ...Array(SYNC_READS).fill('sync read')]);
+    expect(app.store.getState().students.data.map(({ id }) => id)).toEqual([5]);
+  });
+});

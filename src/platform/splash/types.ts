@@ -1,0 +1,2 @@
+/** Hides the system splash screen, which stays up from launch until the app asks. */
+export type HideSplash = () => void;
