@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import type { RouteName } from '../navigation/routes';
 import type { CurrentUser, IsoDuration, TrackingRecord } from '../records/types';
 import type { TrackingState } from '../store/slices/tracking';
-import { cleanTrackingRecords, sendTrackingRecords, trackScreen } from './trackingActions';
+import { cleanTrackingRecords, sendTrackingRecords, trackScreen } from '../actions/trackingActions';
 
 /** The record names whose time is counted: the service's `ApplicationFeature`. */
 export const TRACKED_FEATURES = ['WORKOUT', 'BODY_SYSTEM_TOOL', 'TEACHING_TOOL', 'HEALTH_HISTORY', 'OTHER'] as const;

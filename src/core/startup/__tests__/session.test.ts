@@ -194,7 +194,7 @@ describe('changes queued before a lapsed session', () => {
   async function queueThenLapse() {
     const app = startApp(SIGNED_IN_AS_A);
     await settle();
-    const { sendTrackingRecords } = require('../../tracking/trackingActions');
+    const { sendTrackingRecords } = require('../../actions/trackingActions');
     // Queued offline by user A, then the session lapses (a 401 on some request).
     app.store.dispatch(sendTrackingRecords(5, 'PT1M', 'WORKOUT', '2024-05-06T08:00:00.000+00:00'));
     expect(app.store.getState().offline.outbox.map((action) => action.meta.userId)).toEqual([1]);

@@ -9,7 +9,7 @@ import { students } from '../../store/slices/students';
 import { tracking } from '../../store/slices/tracking';
 import { users } from '../../store/slices/users';
 import { activityDate, categoryOf, createTracking, getActiveRouteName, intervalTotals, toIsoDuration } from '../tracking';
-import { sendTrackingRecords } from '../trackingActions';
+import { sendTrackingRecords } from '../../actions/trackingActions';
 
 const MINUTE = 60_000;
 const START = Date.UTC(2024, 4, 6, 8, 0, 0);
