@@ -1,4 +1,5 @@
-import { DEMO, OTHER, useService } from './client';
+import { startService } from '../src/server';
+import { Client, DEMO, OTHER, useService } from './client';
 import { GET_CURRENT_USER } from './appDocuments';
 
 describe('the account interface', () => {
@@ -26,6 +27,15 @@ describe('the account interface', () => {
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({ error: { code, message: expect.any(String) } });
     expect(response.headers.get('set-cookie')).toBeNull();
+  });
+
+  it.each([
+    [DEMO.email, 'customer', true],
+    [OTHER.email, 'customer', false],
+    ['staff@velkaro.app', 'admin', true],
+  ])('the seeded account %s signs in with role %s and usage tracking %s', async (email, role, trackingActivity) => {
+    const client = await harness.signedIn({ email, password: DEMO.password });
+    expect((await client.gql(GET_CURRENT_USER)).data?.currentUser).toMatchObject({ email, role: { name: role }, trackingActivity });
   });
 
   it('matches the e-mail address without regard to case or surrounding blanks', async () => {
@@ -98,5 +108,19 @@ describe('the account interface', () => {
     expect(response.headers.get('set-cookie')).toMatch(/Max-Age=0/);
     client.cookie = token;
     expect((await client.gql(GET_CURRENT_USER)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('the demo account settings', () => {
+  it('sign the demo account in with the configured address and password only', async () => {
+    const service = await startService({ port: 0, webRoot: 'dist', testControls: false, demoEmail: 'teacher@school.example', demoPassword: 'long-secret-1' });
+    try {
+      const client = new Client(`http://127.0.0.1:${service.port}`);
+      expect((await client.json('/account/sign-in/', 'POST', { email: 'teacher@school.example', password: 'long-secret-1' })).status).toBe(200);
+      expect((await client.json('/account/sign-in/', 'POST', DEMO)).status).toBe(401);
+      expect((await client.json('/account/sign-in/', 'POST', { email: OTHER.email, password: DEMO.password })).status).toBe(401);
+    } finally {
+      await service.close();
+    }
   });
 });

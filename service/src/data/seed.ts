@@ -45,8 +45,8 @@ function emptyData(): Data {
 }
 
 /**
- * The demo world: a demo account with two students, a second customer with one student (to show that
- * accounts never see each other's rows), a staff account whose role the app refuses, the built-in
+ * The demo world: a demo account with two students, a second customer with one student and usage tracking
+ * off (accounts never see each other's rows), a staff account whose role the app refuses, the built-in
  * library, Coach Tolvek's workouts, tips, teaching tools, health alerts and assessments.
  */
 export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileContents } {
@@ -63,14 +63,14 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     return id;
   };
 
-  const user = (email: string, firstName: string, lastName: string, passwordHash: string, roleName: string | null) => {
+  const user = (email: string, firstName: string, lastName: string, passwordHash: string, roleName: string | null, trackingActivity: boolean) => {
     const id = nextId(data, 'users');
-    data.users.push({ id, email, firstName, lastName, passwordHash, trackingActivity: true, roleName, isActive: true });
+    data.users.push({ id, email, firstName, lastName, passwordHash, trackingActivity, roleName, isActive: true });
     return id;
   };
-  const demo = user(accounts.demoEmail, 'Demo', 'Teacher', accounts.demoPasswordHash, 'customer');
-  const other = user('other@velkaro.app', 'Other', 'Parent', accounts.otherPasswordHash, 'customer');
-  user('staff@velkaro.app', 'Staff', 'Member', accounts.otherPasswordHash, 'admin');
+  const demo = user(accounts.demoEmail, 'Demo', 'Teacher', accounts.demoPasswordHash, 'customer', true);
+  const other = user('other@velkaro.app', 'Other', 'Parent', accounts.otherPasswordHash, 'customer', false);
+  user('staff@velkaro.app', 'Staff', 'Member', accounts.otherPasswordHash, 'admin', true);
 
   const categoryIds = new Map<string, Id>();
   for (const c of EXERCISE_CATEGORIES) {
