@@ -1,6 +1,6 @@
 import type http from 'node:http';
 
-export const MAX_BODY_BYTES = 120 * 1024 * 1024;
+export const MAX_BODY_BYTES = 220 * 1024 * 1024;
 
 export class BodyTooLarge extends Error {}
 

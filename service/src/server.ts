@@ -11,7 +11,7 @@ import { RequestLog } from './requestLog';
 import { Sessions, SESSION_COOKIE, readCookie } from './sessions';
 import { hashPassword } from './passwords';
 import { testControlRoutes } from './testControls';
-import { BodyTooLarge, delay, readBody, sendError, sendJson } from './http';
+import { BodyTooLarge, MAX_BODY_BYTES, delay, readBody, sendError, sendJson } from './http';
 
 export type ServiceOptions = {
   port: number;
@@ -124,6 +124,8 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
     graphqlEndpoint: '/graphql',
     landingPage: false,
     graphiql: false,
+    // Exercise videos come as one multipart request; the library's default of 25 MB is too small for them.
+    maxRequestBodySize: MAX_BODY_BYTES,
     plugins: [log.plugin()],
   });
 

@@ -36,6 +36,14 @@ describe('uploads and file downloads', () => {
     expect(library.find((e) => e.id === exercise.id)).toMatchObject({ userId: 1, pictureId: exercise.pictureId, videoId: exercise.videoId });
   });
 
+  it('takes a camera-sized video of 40 MB', async () => {
+    const client = await harness.signedIn();
+    const bytes = new Uint8Array(40 * 1024 * 1024).fill(7);
+    const exercise = await createExercise(client, [PHOTO, { ...VIDEO, bytes }]);
+    const response = await fetch(`${harness.base}/file/${String(exercise.video?.key)}`);
+    expect((await response.arrayBuffer()).byteLength).toBe(bytes.length);
+  });
+
   it('an exercise without a video answers video null', async () => {
     const exercise = await createExercise(await harness.signedIn(), [PHOTO]);
     expect(exercise.video).toBeNull();

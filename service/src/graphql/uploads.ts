@@ -3,7 +3,8 @@ import { nextId, type FileRow, type Id } from '../data/types';
 import { badInput, now, type ServiceContext } from './context';
 import type { Upload } from './scalars';
 
-export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+// A 30-second camera video converted to MP4 stays well below this.
+export const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
