@@ -31,7 +31,6 @@ export const printDocument: PrintDocument = (document) => {
           // A frame of another origin (a service on another address) refuses the call.
           const page = frame.contentWindow;
           if (!page) throw new Error('The print frame has no page');
-          page.focus();
           page.print();
           resolve();
         } catch (error) {
