@@ -9,3 +9,4 @@ jest.mock('expo-speech', () => require('./mocks/expoSpeech'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 // No font loads in jest: the icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+jest.mock('react-native-webview', () => require('./mocks/webView'));

@@ -7,6 +7,7 @@ import { palette } from '../palette';
 import { navigationRef, onNavigatorReady } from './navigationService';
 import PlaceholderScreen from './PlaceholderScreen';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { APP_SCREENS, MODAL_SCREENS } from './screens';
 import { APP_HEADERS, APP_ROUTES, MODAL_ROUTES, type AppStackParamList, type HeaderKind, type RootStackParamList } from './routes';
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -42,7 +43,7 @@ function AppStackScreen() {
   return (
     <AppStack.Navigator initialRouteName="Login" screenOptions={APP_DEFAULTS} UNSTABLE_router={returnToOpenRoute}>
       {APP_ROUTES.map((name) => (
-        <AppStack.Screen key={name} name={name} component={PlaceholderScreen} options={headerOptions(APP_HEADERS[name])} />
+        <AppStack.Screen key={name} name={name} component={APP_SCREENS[name] ?? PlaceholderScreen} options={headerOptions(APP_HEADERS[name])} />
       ))}
     </AppStack.Navigator>
   );
@@ -80,7 +81,7 @@ export default function AppNavigator({ onNavigationChange }: Props) {
       <RootStack.Navigator screenOptions={ROOT_OPTIONS} UNSTABLE_router={returnToOpenRoute}>
         <RootStack.Screen name="App" component={AppStackScreen} />
         {MODAL_ROUTES.map((name) => (
-          <RootStack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <RootStack.Screen key={name} name={name} component={MODAL_SCREENS[name] ?? PlaceholderScreen} />
         ))}
       </RootStack.Navigator>
     </NavigationContainer>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import React from 'react';
+import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
 import { createdPlayers } from '../../../../jest/mocks/expoAudio';
@@ -9,8 +10,10 @@ import { FETCH_USER_DATA_SUCCESS } from '../../../core/actions/types';
 import AppNavigator from '../../../core/navigation/AppNavigator';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { store } from '../../../core/store/store';
+import { printDocument } from '../../../platform/print';
 
 jest.mock('../../../assets/sounds/padlock_lock.mp3', () => 'padlock_lock.mp3');
+jest.mock('../../../platform/print', () => ({ printDocument: jest.fn(() => Promise.resolve()) }));
 
 const clicks = () => createdPlayers.find((player) => player.source === 'padlock_lock.mp3')?.plays.length ?? 0;
 const menuIsOpen = () => store.getState().common.settingsMenuIsOpen;
@@ -41,7 +44,11 @@ const gear = () => lastOf(screen.getAllByLabelText('Settings'));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(<AppNavigator />);
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
   settle();
 });
 
@@ -123,10 +130,9 @@ describe('screen header', () => {
 
   it('offers "Print PDF" before the gear when the viewer has set print', () => {
     signIn('anna');
-    const print = jest.fn();
-    open('PdfDocument', { backTitle: 'Tips', uri: 'file:///tip.pdf', title: 'Breathing', print });
+    open('PdfDocument', { backTitle: 'Tips', uri: 'file:///tip.pdf', title: 'Breathing' });
     fireEvent.press(screen.getByText('Print PDF'));
-    expect(print).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(printDocument).mock.calls).toEqual([[{ uri: 'file:///tip.pdf' }]]);
     expect(menuIsOpen()).toBe(false);
     fireEvent.press(gear());
     expect(menuIsOpen()).toBe(true);

@@ -1,9 +1,11 @@
 import React from 'react';
+import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import AppNavigator from '../AppNavigator';
 import { goBack, navigate, navigationRef } from '../navigationService';
+import { store } from '../../store/store';
 
 type Leaf = { name: string; params?: object };
 
@@ -25,7 +27,12 @@ function settle() {
 }
 
 function renderNavigator(onNavigationChange?: jest.Mock) {
-  render(<AppNavigator onNavigationChange={onNavigationChange} />);
+  // Screens that read the store find it as in the app.
+  render(
+    <Provider store={store}>
+      <AppNavigator onNavigationChange={onNavigationChange} />
+    </Provider>,
+  );
   settle();
 }
 

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import Assets from '../../screens/general/Assets/Assets';
+import PdfDocument from '../../screens/general/PdfDocument/PdfDocument';
+import type { AppRouteName, AppStackParamList, ModalRouteName, RootStackParamList } from './routes';
+
+/** A screen as the navigator's loop over the route names hands it its props. */
+export type NavigatorScreen<ParamList extends ParamListBase> = ComponentType<{ route: RouteProp<ParamList>; navigation: unknown }>;
+
+// Each screen is typed by its own route; a loop over route names cannot see that pairing, so the table
+// checks it entry by entry and widens it only here.
+const appScreen = <Name extends AppRouteName>(component: ComponentType<StackScreenProps<AppStackParamList, Name>>) =>
+  component as NavigatorScreen<AppStackParamList>;
+
+export const modalScreen = <Name extends ModalRouteName>(component: ComponentType<StackScreenProps<RootStackParamList, Name>>) =>
+  component as NavigatorScreen<RootStackParamList>;
+
+/** The screens of the header stack built so far; the other routes show a placeholder. */
+export const APP_SCREENS: Partial<Record<AppRouteName, NavigatorScreen<AppStackParamList>>> = {
+  Assets: appScreen<'Assets'>(Assets),
+  PdfDocument: appScreen<'PdfDocument'>(PdfDocument),
+};
+
+/** The screens of the modal root stack built so far. */
+export const MODAL_SCREENS: Partial<Record<ModalRouteName, NavigatorScreen<RootStackParamList>>> = {};

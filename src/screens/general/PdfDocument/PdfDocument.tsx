@@ -1,0 +1,52 @@
+import React, { Component } from 'react';
+import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AppStackParamList } from '../../../core/navigation/routes';
+import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../core/notices/emitter';
+import { vlkERROR } from '../../../core/notices/messages';
+import { NotificationMessageType } from '../../../core/notices/types';
+import { PdfView, ReportView } from '../../../platform/documentView';
+import { printDocument } from '../../../platform/print';
+import { styles } from './styles';
+
+type Props = StackScreenProps<AppStackParamList, 'PdfDocument'>;
+
+type State = { uri: string; html: string };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One document full-screen: a PDF by its address, else an HTML report; the header's "Print PDF" prints it. */
+export default class PdfDocument extends Component<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    // Copied once: the params change afterwards (`print` is added), the document does not.
+    const params: { uri?: unknown; html?: unknown } = props.route.params;
+    this.state = { uri: textOf(params.uri), html: textOf(params.html) };
+  }
+
+  componentDidMount() {
+    this.props.navigation.setParams({ print: this.print });
+  }
+
+  print = () => {
+    const { uri, html } = this.state;
+    if (uri === '' && html === '') {
+      emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message: vlkERROR.no_file });
+      return;
+    }
+    // The print dialog is the system's; its outcome is not the screen's business.
+    printDocument(uri !== '' ? { uri } : { html }).catch((error: unknown) => {
+      console.log('Could not print the document', error);
+    });
+  };
+
+  render() {
+    const { uri, html } = this.state;
+    return (
+      <View style={styles.screen}>
+        {uri !== '' ? <PdfView uri={uri} style={styles.document} /> : <ReportView html={html} style={styles.document} />}
+      </View>
+    );
+  }
+}
