@@ -7,11 +7,13 @@ export type { PdfViewProps, ReportViewProps } from './types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-// The browser's own PDF viewer shows the file, fitted to the frame's width.
+// The browser's own PDF viewer shows the file; the open parameter fits its pages to the frame's width.
+const fittedToWidth = (uri: string) => (uri.includes('#') ? uri : `${uri}#view=FitH`);
+
 export function PdfView({ uri, style }: PdfViewProps) {
   return (
     <View style={[styles.box, style]}>
-      <iframe title="document" src={uri} style={FRAME_STYLE} />
+      <iframe title="document" src={fittedToWidth(uri)} style={FRAME_STYLE} />
     </View>
   );
 }
