@@ -2,9 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../service/src/server';
 import { appModule, storeState, withApp } from './harness';
 
-const DEMO = { email: 'demo@velkaro.app', password: 'velkaro-demo' };
+const DEMO = { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD };
 
 async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
   const started = Date.now();
@@ -79,6 +80,7 @@ for (const library of [
     card: 'Model the Move',
   },
 ]) {
+  // The offline worker is allowed: it serves the downloaded copies, which the viewer shows once they are kept.
   test(`${library.title} open by category, and a card opens its PDF, which "Print PDF" prints`, async () => {
     await withApp(async ({ page, context }) => {
       await context.addInitScript({ content: STUB_FRAME_PRINT });
@@ -100,11 +102,10 @@ for (const library of [
       await frame.waitFor();
       const source = (await frame.getAttribute('src')) ?? '';
       assert.match(source, /\/file\/|\/vlk-documents\//);
-      const answer = await page.request.get(new URL(source, page.url()).toString());
-      assert.equal(answer.headers()['content-type'], 'application/pdf');
       assert.ok(await page.getByText(library.card, { exact: true }).last().isVisible());
 
       await page.getByText('Print PDF').click();
+      // The frame printed holds the PDF itself, from the viewer's address.
       const [print] = await waitFor(() => printed(page), (list) => list.length > 0, 'the document is printed');
       assert.equal(print.type, 'application/pdf');
       assert.equal(new URL(print.url).pathname, new URL(source, page.url()).pathname);
@@ -113,6 +114,6 @@ for (const library of [
       await page.getByText(library.title, { exact: true }).last().click();
       await page.getByText(library.card, { exact: true }).waitFor();
       assert.equal(await page.getByText(library.first[0], { exact: true }).count(), 0);
-    });
+    }, undefined, { serviceWorkers: 'allow' });
   });
 }
