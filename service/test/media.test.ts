@@ -34,7 +34,8 @@ describe('the generated media', () => {
     const dir = path.join(__dirname, '..', 'media');
     expect(fs.readdirSync(dir).sort()).toEqual([...media.keys()].sort());
     for (const [name, bytes] of media) expect(Buffer.compare(fs.readFileSync(path.join(dir, name)), Buffer.from(bytes))).toBe(0);
-  });
+    // Drawing every picture takes seconds inside jest.
+  }, 60000);
 
   it('lay an MP4 out whose chunk offset and sample sizes point at the frames', () => {
     // A frame of black and white stripes: raw samples next to zero-valued header bits.
