@@ -10,7 +10,11 @@ import type { OfflineState } from '../offline/types';
 import type { CurrentUser } from '../records/types';
 import { hasValidRole } from '../store/slices/auth';
 
-type SessionHost = { users: { currentUser: CurrentUser | null }; offline: Pick<OfflineState, 'outbox'> };
+type SessionHost = {
+  auth: { isAuth: boolean; isValidRole: boolean };
+  users: { currentUser: CurrentUser | null };
+  offline: Pick<OfflineState, 'outbox'>;
+};
 
 export type SessionDependencies = { openLogin: () => void };
 
@@ -22,17 +26,20 @@ export function queuedByOthers(outbox: OfflineState['outbox'], userId: number): 
 }
 
 /**
- * Who is signed in is known only from the current-user read that follows every sign-in. Until it
- * answers, the outbox sends nothing else, so that changes queued by the last user (before a 401)
- * never go out in another user's session.
+ * Who is signed in is known only from the current-user read that follows every sign-in. After a
+ * sign-in from outside an accepted session the outbox sends nothing else until it names an accepted
+ * user, so that changes queued by the last user (before a 401) never go out in another user's session.
  */
 export function createSessionMiddleware({ openLogin }: SessionDependencies): Middleware<{}, SessionHost> {
   return (api) => (next) => (action) => {
     const { type, payload } = action as UnknownAction;
     if (type === FETCH_SIGNIN_SUCCESS) {
+      // A sign-in within an accepted session (the password change's) is the same user's: holding
+      // the outbox on it would stop the user's changes if its read failed.
+      const { isAuth, isValidRole } = api.getState().auth;
       const result = next(action);
+      if (!(isAuth && isValidRole)) api.dispatch(holdOutbox());
       // Every sign-in asks, also one after a read that failed while `isAuth` stayed true.
-      api.dispatch(holdOutbox());
       api.dispatch(asUrgent(getCurrentUser()));
       return result;
     }

@@ -190,6 +190,23 @@ describe('a sign-in', () => {
   });
 });
 
+describe('a sign-in within an accepted session', () => {
+  it('keeps the outbox going even when its current-user read fails', async () => {
+    const app = startApp(SIGNED_IN_AS_A);
+    app.goOnline();
+    await settle();
+    const sentBefore = app.sent().length;
+    app.answers.push(null);
+    app.signIn();
+    await settle();
+    const { sendTrackingRecords } = require('../../actions/trackingActions');
+    app.store.dispatch(sendTrackingRecords(5, 'PT1M', 'WORKOUT', '2024-05-06T08:00:00.000+00:00'));
+    await settle();
+    expect(app.sent().slice(sentBefore)).toEqual(['user', 'tracking']);
+    expect(app.store.getState().auth).toMatchObject({ isAuth: true, isValidRole: true });
+  });
+});
+
 describe('changes queued before a lapsed session', () => {
   async function queueThenLapse() {
     const app = startApp(SIGNED_IN_AS_A);
