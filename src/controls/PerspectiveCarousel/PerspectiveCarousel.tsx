@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { guardClicks } from '../../platform/clickGuard';
 import {
   ACTIVE_SLOT,
   activeIndexAt,
@@ -50,6 +51,8 @@ type Fields = {
   holderLeft_start: number;
   moveDelta: number;
   activeSlide: number;
+  /** the carousel took the present touch: it is no tap on a slide */
+  dragged: boolean;
   endInteractionTimeout: ReturnType<typeof setTimeout> | null;
 };
 
@@ -80,8 +83,10 @@ export default function PerspectiveCarousel<T>({ data, initialActive, renderMana
     holderLeft_start: 0,
     moveDelta: 0,
     activeSlide: 1,
+    dragged: false,
     endInteractionTimeout: null,
   }).current;
+  const rootRef = useRef<View>(null);
   const [shown, setShown] = useState<Shown>({ activeSlide: 1, interaction: false, order: null });
   const stripLeft = useRef(new Animated.Value(0)).current;
   const rotateValues = useRef(initialTurns(data.length).map((turn) => new Animated.Value(turn))).current;
@@ -143,11 +148,16 @@ export default function PerspectiveCarousel<T>({ data, initialActive, renderMana
     PanResponder.create({
       // A tap reaches the slide under it; a drag is taken over, also from a slide that holds it.
       onStartShouldSetPanResponder: () => false,
+      onStartShouldSetPanResponderCapture: () => {
+        fields.dragged = false;
+        return false;
+      },
       onMoveShouldSetPanResponder: claimsDrag,
       onMoveShouldSetPanResponderCapture: claimsDrag,
       onPanResponderTerminationRequest: () => false,
       onShouldBlockNativeResponder: () => true,
       onPanResponderGrant: () => {
+        fields.dragged = true;
         fields.holderLeft_start = fields.holderLeft;
       },
       onPanResponderMove: (_event, gesture) => {
@@ -158,15 +168,21 @@ export default function PerspectiveCarousel<T>({ data, initialActive, renderMana
     }),
   ).current;
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // The click that ends a drag is the drag's own; one click at most is held back.
+    const stopGuard = guardClicks(rootRef.current, () => {
+      const dragged = fields.dragged;
+      fields.dragged = false;
+      return dragged;
+    });
+    return () => {
+      stopGuard();
       if (fields.endInteractionTimeout) clearTimeout(fields.endInteractionTimeout);
-    },
-    [fields],
-  );
+    };
+  }, [fields]);
 
   return (
-    <View style={[styles.root, style]} onLayout={init} {...panResponder.panHandlers}>
+    <View ref={rootRef} style={[styles.root, style]} onLayout={init} {...panResponder.panHandlers}>
       {data.length > 0 ? (
         <Animated.View style={[styles.holder, { left: stripLeft, width: fields.holderSize }]}>
           {data.map((item, index) => {
