@@ -261,6 +261,17 @@ describe('sessions', () => {
       store.dispatch(releaseOutbox());
       await settle();
       expect(calls.map((call) => call.action.type)).toEqual(['ADD_NOTE_START', 'GET_NOTES_START', 'ADD_NOTE_START']);
+
+      // Another attempt without an answer waits its full delay: the wait the release ended is over.
+      jest.advanceTimersByTime(30_000);
+      calls[2].settle.reject(new RetryableSendError('transport'));
+      await settle();
+      jest.advanceTimersByTime(59_999);
+      await settle();
+      expect(calls).toHaveLength(3);
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(calls).toHaveLength(4);
     });
   });
 

@@ -4,6 +4,7 @@ import {
   OFFLINE_BUSY,
   OFFLINE_COMPLETE_ERROR,
   OFFLINE_COMPLETE_RETRY,
+  OFFLINE_RELEASE,
   OFFLINE_SCHEDULE_RETRY,
   REHYDRATE,
 } from './actionTypes';
@@ -41,6 +42,7 @@ function giveUpOf(action: OfflineAction, error: unknown): UnknownAction {
 export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConfig<S>): Middleware<{}, S> {
   return (api) => {
     let restored = !config.waitForRestore;
+    let retryTimer: ReturnType<typeof setTimeout> | null = null;
 
     // Every completion takes the head out of the outbox, even when a handler of the commit throws.
     const complete = (action: UnknownAction) => {
@@ -64,7 +66,10 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
         if (isRetryableSendError(error) && isMutation(head)) {
           console.log(`outbox: ${head.type} got no answer (${error.reason}); next attempt in ${config.retryDelay} ms`);
           api.dispatch({ type: OFFLINE_SCHEDULE_RETRY });
-          setTimeout(() => api.dispatch({ type: OFFLINE_COMPLETE_RETRY }), config.retryDelay);
+          retryTimer = setTimeout(() => {
+            retryTimer = null;
+            api.dispatch({ type: OFFLINE_COMPLETE_RETRY });
+          }, config.retryDelay);
           return;
         }
         if (isRetryableSendError(error)) {
@@ -98,6 +103,11 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
     return (next) => (action) => {
       const result = next(stamped(action));
       if (isRecord(action) && action.type === REHYDRATE) restored = true;
+      // A release ends the wait itself; the old timer must not cut a later wait short.
+      if (isRecord(action) && action.type === OFFLINE_RELEASE && retryTimer !== null) {
+        clearTimeout(retryTimer);
+        retryTimer = null;
+      }
       sendNext();
       return result;
     };
