@@ -64,12 +64,13 @@ export const libraryMutations = {
 
   updateExercise: async (_: unknown, args: ExerciseArgs, ctx: ServiceContext) => {
     const exercise = ownExercise(ctx, args.id);
+    const ownerId = requireUser(ctx).id;
     const next = { ...exercise };
     if (args.categoryId) next.categoryId = category(ctx, args.categoryId);
     if (has(args, 'name') && args.name !== null) next.name = requiredText(args.name, 'The exercise name');
-    if (args.picture) next.pictureId = (await storeUpload(ctx, args.picture, exercise.userId ?? 0)).id;
+    if (args.picture) next.pictureId = (await storeUpload(ctx, args.picture, ownerId)).id;
     // A video left out stays; null removes it.
-    if (has(args, 'video')) next.videoId = args.video ? (await storeUpload(ctx, args.video, exercise.userId ?? 0)).id : null;
+    if (has(args, 'video')) next.videoId = args.video ? (await storeUpload(ctx, args.video, ownerId)).id : null;
     if (typeof args.isActive === 'boolean') next.isActive = args.isActive;
     if (next.pictureId !== exercise.pictureId) retireFile(ctx, exercise.pictureId);
     if (next.videoId !== exercise.videoId) retireFile(ctx, exercise.videoId);
@@ -90,6 +91,8 @@ export const libraryMutations = {
   createStudent: async (_: unknown, args: StudentArgs, ctx: ServiceContext) => {
     const userId = sameUser(ctx, args.userId);
     const firstName = requiredText(args.firstName, 'The first name');
+    if (!args.gender) throw badInput('The gender is missing.');
+    const gender = args.gender;
     const answers = answerIds(ctx, args.studentAnswerAssociations ?? []);
     const photo = args.profilePicture ? await storeUpload(ctx, args.profilePicture, userId) : null;
     const data = ctx.state.data;
@@ -100,7 +103,7 @@ export const libraryMutations = {
       firstName,
       lastName: args.lastName ?? null,
       birthday: args.birthday ?? null,
-      gender: args.gender ?? 'Male',
+      gender,
       note: null,
       profilePictureId: photo?.id ?? null,
       favoriteExerciseIds: [],
