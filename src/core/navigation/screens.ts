@@ -3,6 +3,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import Assets from '../../screens/general/Assets/Assets';
+import DeleteAccount from '../../screens/general/DeleteAccount/DeleteAccount';
+import DeleteAccountError from '../../screens/general/DeleteAccountError/DeleteAccountError';
+import DeleteAccountSuccess from '../../screens/general/DeleteAccountSuccess/DeleteAccountSuccess';
 import PdfDocument from '../../screens/general/PdfDocument/PdfDocument';
 import type { AppRouteName, AppStackParamList, ModalRouteName, RootStackParamList } from './routes';
 
@@ -14,14 +17,18 @@ export type NavigatorScreen<ParamList extends ParamListBase> = ComponentType<{ r
 const appScreen = <Name extends AppRouteName>(component: ComponentType<StackScreenProps<AppStackParamList, Name>>) =>
   component as NavigatorScreen<AppStackParamList>;
 
-export const modalScreen = <Name extends ModalRouteName>(component: ComponentType<StackScreenProps<RootStackParamList, Name>>) =>
+const modalScreen = <Name extends ModalRouteName>(component: ComponentType<StackScreenProps<RootStackParamList, Name>>) =>
   component as NavigatorScreen<RootStackParamList>;
 
 /** The screens of the header stack built so far; the other routes show a placeholder. */
 export const APP_SCREENS: Partial<Record<AppRouteName, NavigatorScreen<AppStackParamList>>> = {
   Assets: appScreen<'Assets'>(Assets),
   PdfDocument: appScreen<'PdfDocument'>(PdfDocument),
+  'Delete Account': appScreen<'Delete Account'>(DeleteAccount),
+  'Delete Account Error': appScreen<'Delete Account Error'>(DeleteAccountError),
 };
 
 /** The screens of the modal root stack built so far. */
-export const MODAL_SCREENS: Partial<Record<ModalRouteName, NavigatorScreen<RootStackParamList>>> = {};
+export const MODAL_SCREENS: Partial<Record<ModalRouteName, NavigatorScreen<RootStackParamList>>> = {
+  DeleteAccountSuccess: modalScreen<'DeleteAccountSuccess'>(DeleteAccountSuccess),
+};

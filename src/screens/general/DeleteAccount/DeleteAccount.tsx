@@ -1,0 +1,72 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import GradientButton from '../../../controls/GradientButton/GradientButton';
+import PerspectiveCarousel from '../../../controls/PerspectiveCarousel/PerspectiveCarousel';
+import { actions } from '../../../core/actions';
+import type { AppStackParamList } from '../../../core/navigation/routes';
+import { vlkMESSAGE } from '../../../core/notices/messages';
+import { palette } from '../../../core/palette';
+import { store } from '../../../core/store/store';
+import { showAlert } from '../../../platform/alert';
+import { accountScreenStyles } from '../accountScreenStyles';
+import Block from './Block';
+import { renderStudentCard } from './StudentCard';
+import { styles } from './styles';
+
+type Props = StackScreenProps<AppStackParamList, 'Delete Account'>;
+
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** What the deletion will remove, and the request for the e-mail with the deletion link. */
+export default function DeleteAccount({ navigation }: Props) {
+  // Read at each drawing, without following the store.
+  const { users, students } = store.getState();
+  const user = users.currentUser;
+  const fullName = user ? [user.firstName, user.lastName].map(capitalised).join(' ') : '';
+
+  const send = () => {
+    store.dispatch(actions.deleteAccount());
+    // The menu closed itself when it opened this screen, whose header has no gear to open it again.
+    store.dispatch(actions.handleMenu());
+    navigation.goBack();
+  };
+
+  const onPress = () =>
+    showAlert(vlkMESSAGE.delete_email_will_send, vlkMESSAGE.delete_email_prompt, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Send', onPress: send },
+    ]);
+
+  return (
+    <View style={accountScreenStyles.screen}>
+      <Block flex={0.3} row style={styles.band}>
+        <Block flex={1} style={styles.bandLabel}>
+          <Text style={accountScreenStyles.largeText}>Account that will be deleted</Text>
+        </Block>
+        <Block flex={1}>
+          <Text style={accountScreenStyles.largeText}>
+            {'User: '}
+            <Text style={styles.value}>{fullName}</Text>
+          </Text>
+          <Text style={accountScreenStyles.largeText}>
+            {'Email: '}
+            <Text style={styles.value}>{user?.email ?? ''}</Text>
+          </Text>
+        </Block>
+      </Block>
+      <Block flex={0.4} row style={styles.band}>
+        <Block flex={1} style={styles.bandLabel}>
+          <Text style={accountScreenStyles.largeText}>Profiles that will be deleted</Text>
+        </Block>
+        <Block flex={2}>
+          <PerspectiveCarousel data={students.data} initialActive={0} renderManageItem={renderStudentCard} />
+        </Block>
+      </Block>
+      <View style={accountScreenStyles.buttonColumn}>
+        <GradientButton color={palette.btnOrange} label="SEND DELETE LINK VIA EMAIL" onPress={onPress} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { getPathToFile } from '../../../core/records/paths';
+import type { StudentRecord } from '../../../core/records/types';
+import { store } from '../../../core/store/store';
+import { styles } from './styles';
+
+const DEFAULT_PICTURE = require('../../../assets/default_user_face/default_user_pic.png');
+
+type Props = { student: StudentRecord; centred: boolean; moving: boolean };
+
+/** A student's photo in a framed box, and the first name under it while the card rests in the centre. */
+export default function StudentCard({ student, centred, moving }: Props) {
+  // Read at each drawing, without following the store.
+  const photo = student._profilePicture === undefined ? undefined : store.getState().files.data.find((file) => file.id === student._profilePicture);
+  return (
+    <View style={styles.card}>
+      <View style={styles.photoBox}>
+        <Image
+          source={photo ? { uri: getPathToFile(photo) } : DEFAULT_PICTURE}
+          resizeMode="cover"
+          style={styles.photo}
+          accessibilityLabel={`Photo of ${student.firstName}`}
+        />
+      </View>
+      {/* A blank keeps the line's height while the name is hidden. */}
+      <Text style={styles.cardName} numberOfLines={1}>
+        {centred && !moving ? student.firstName : ' '}
+      </Text>
+    </View>
+  );
+}
+
+export const renderStudentCard = (student: StudentRecord, centred: boolean, moving: boolean) => (
+  <StudentCard student={student} centred={centred} moving={moving} />
+);
