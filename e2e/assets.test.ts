@@ -2,54 +2,18 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../service/src/server';
-import { appModule, storeState, withApp } from './harness';
-
-const DEMO = { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD };
-
-async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+import { storeState, withApp } from './harness';
+import { dispatchCreators, openRoute, signInDemo, waitFor } from './session';
 
 type Listed = { data: { name: string }[] };
 
-type Creators = Record<string, (...args: unknown[]) => unknown>;
-
-// Signs in and reads the libraries and the file list, through the app's own creators and outbox.
+// The libraries are read at once rather than at the end of the whole sync.
 async function signInAndRead(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'Login' }).waitFor();
-  await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
-  const creators = await appModule(page, ['actions']);
-  const store = await appModule(page, ['store', 'sagaMiddleware']);
-  const run = (names: string[], args: unknown[] = []) =>
-    creators.evaluate(
-      (exports, [storeExports, wanted, given]) => {
-        const actions = exports.actions as Creators;
-        const { dispatch } = storeExports.store as { dispatch: (action: unknown) => void };
-        wanted.forEach((name) => dispatch(actions[name](...given)));
-      },
-      [store, names, args] as const,
-    );
-  await run(['logIn'], [DEMO]);
-  await waitFor(() => storeState<{ isAuth: boolean }>(page, 'auth'), (auth) => auth.isAuth, 'signed in');
-  await run(['getTips', 'getTools', 'getAllFiles']);
+  await signInDemo(page);
+  await dispatchCreators(page, ['getTips', 'getTools', 'getAllFiles']);
   for (const slice of ['tips', 'tools']) {
     await waitFor(() => storeState<Listed>(page, slice), (state) => state.data.length === 3, `the ${slice} are read`);
   }
-}
-
-async function openRoute(page: Page, name: string, params: object): Promise<void> {
-  const navigation = await appModule(page, ['navigate', 'goBack', 'navigationRef']);
-  await navigation.evaluate((exports, [route, routeParams]) => (exports.navigate as (n: string, p: object) => void)(route, routeParams), [
-    name,
-    params,
-  ] as const);
 }
 
 // The print frame's page records its print instead of opening the dialog.
