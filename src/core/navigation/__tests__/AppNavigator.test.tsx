@@ -5,6 +5,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import AppNavigator from '../AppNavigator';
 import { goBack, navigate, navigationRef } from '../navigationService';
+import { APP_SCREENS, MODAL_SCREENS } from '../screens';
 import { store } from '../../store/store';
 
 type Leaf = { name: string; params?: object };
@@ -110,8 +111,8 @@ it.each([
   settle();
   expect(stacks().root).toEqual(['App', name]);
   expect(stacks().app.map((route) => route.name)).toEqual(['Login', 'Home']);
-  // A header would show the route name as its title beside the placeholder's own text.
-  expect(screen.getAllByText(name)).toHaveLength(1);
+  // A header would show the route name as its title, beside the placeholder's own text where there is one.
+  expect(screen.queryAllByText(name)).toHaveLength(MODAL_SCREENS[name] ? 0 : 1);
 });
 
 it.each([
@@ -125,7 +126,8 @@ it.each([
   act(() => (navigate as (route: string, routeParams?: object) => void)(name, params));
   settle();
   expect(screen.getAllByText(title).length).toBeGreaterThanOrEqual(1);
-  if (title === name) expect(screen.getAllByText(name)).toHaveLength(2);
+  // A placeholder shows the route name too; a built screen does not.
+  if (title === name) expect(screen.getAllByText(name)).toHaveLength(name in APP_SCREENS ? 1 : 2);
 });
 
 it.each(['CircuitPlayback', 'AssessmentPlayback', 'Measurements'])('shows %s without a header', (name) => {
