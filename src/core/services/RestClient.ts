@@ -30,11 +30,13 @@ export type JSONClient = {
   DELETE: (path: string, options?: RequestOptions) => Promise<WebResponse>;
 };
 
-export function createRestClient(baseURL: string): JSONClient {
+/** `baseURL` is the base address, or a function that gives it at each request. */
+export function createRestClient(baseURL: string | (() => string)): JSONClient {
+  const baseOf = typeof baseURL === 'function' ? baseURL : () => baseURL;
   const request = async (method: string, path: string, body: unknown, options: RequestOptions): Promise<WebResponse> => {
     let answer: HttpAnswer;
     try {
-      answer = await exchange(joinURL(baseURL, path), {
+      answer = await exchange(joinURL(baseOf(), path), {
         method,
         headers: { ...DEFAULT_HEADERS, ...options.headers },
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
@@ -57,5 +59,8 @@ export function createRestClient(baseURL: string): JSONClient {
   };
 }
 
-/** The one JSON client of the account requests, over the service's base address. */
-export const RestClient = createRestClient(API.baseURL);
+/**
+ * The one JSON client of the account requests, over the service's base address. The address is read
+ * at each request, as the GraphQL client reads its own, so both always go to the same service.
+ */
+export const RestClient = createRestClient(() => API.baseURL);

@@ -92,6 +92,16 @@ describe('RestClient', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('reads a base address given as a function at each request', async () => {
+    const sent = mockFetch({ status: 200, body: {} }, { status: 200, body: {} });
+    let base = 'https://one.example.com';
+    const client = createRestClient(() => base);
+    await client.GET('/a');
+    base = 'https://two.example.com/';
+    await client.GET('/b');
+    expect(sent.map(({ url }) => url)).toEqual(['https://one.example.com/a', 'https://two.example.com/b']);
+  });
+
   it('sends to the local service over plain http', async () => {
     const sent = mockFetch({ status: 200, body: {} });
     await createRestClient('http://127.0.0.1:8090').GET('/account/delete-account-request');
