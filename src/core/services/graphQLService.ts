@@ -3,7 +3,7 @@ import { RetryableSendError } from '../offline/errors';
 import type { GraphQLVariables, OfflinePayload } from '../offline/types';
 import { isFields } from '../records/fields';
 import { store } from '../store/store';
-import { callbackList } from './callbacks';
+import { runCallbacks } from './callbacks';
 import { client, GraphQLRequestError, type GraphQLResult } from './client';
 import { reportGraphQLError } from './reportGraphQLError';
 import { openLogin, signedOutAction } from './signedOut';
@@ -57,16 +57,8 @@ function signOut(error: unknown): void {
   openLogin();
 }
 
-async function runCallbacks(payload: OfflinePayload | undefined): Promise<void> {
-  for (const callback of callbackList(payload?.callback)) {
-    try {
-      await callback();
-    } catch (error) {
-      // The request itself succeeded and its result must still be committed.
-      console.log('graphQLService: a callback failed after a successful request:', error);
-    }
-  }
-}
+// The request itself succeeded and its result must still be committed, whatever a callback does.
+const callbacksOf = (payload: OfflinePayload | undefined): Promise<void> => runCallbacks(payload?.callback, 'graphQLService');
 
 /** Sends a query. Resolves with data and GraphQL errors together, or with null after a failure. */
 export async function runService(
@@ -86,7 +78,7 @@ export async function runService(
     signOut(new GraphQLRequestError('graphql', 'The service no longer knows the sign-in.', { response: result, graphQLErrors: result.errors }));
     return null;
   }
-  await runCallbacks(payload);
+  await callbacksOf(payload);
   return result;
 }
 
@@ -119,7 +111,7 @@ export async function runServiceMutation(document: string, payload: OfflinePaylo
     return null;
   }
 
-  await runCallbacks(payload);
+  await callbacksOf(payload);
   if (temporaryId !== undefined) {
     for (const entry of Object.values(result.data ?? {})) {
       if (isFields(entry) && isId(entry.id)) store.dispatch({ type: ADD_QUEUE_ID, key: temporaryId, value: entry.id });

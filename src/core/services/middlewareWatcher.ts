@@ -6,7 +6,7 @@ import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
 import { vlkERROR, vlkGetMessageByServerCode } from '../notices/messages';
 import { NotificationMessageType } from '../notices/types';
 import { isFields } from '../records/fields';
-import { callbackList } from './callbacks';
+import { runCallbacks } from './callbacks';
 import { RequestFailedError, type WebResponse } from './RestClient';
 import { openLogin, signedOutAction } from './signedOut';
 
@@ -37,9 +37,6 @@ export function* runMiddlewareAction(action: MiddlewareAction): Worker {
   try {
     const body = yield call(resolvePromise, action.promise);
     yield put({ type: `${base}_SUCCESS`, payload: body });
-    for (const callback of callbackList(action.callback)) {
-      yield call(callback);
-    }
   } catch (error) {
     yield put({ type: `${base}_FAIL` });
     const response = error instanceof RequestFailedError ? error.response : undefined;
@@ -55,7 +52,10 @@ export function* runMiddlewareAction(action: MiddlewareAction): Worker {
     } else {
       showError(error instanceof Error && error.message ? error.message : vlkERROR.unknown);
     }
+    return;
   }
+  // What a callback does after the success cannot turn the request into a failure.
+  yield call(runCallbacks, action.callback, 'middlewareWatcher');
 }
 
 const isMiddlewareAction = (action: { type: unknown }): action is MiddlewareAction => action.type === MIDDLEWARE;

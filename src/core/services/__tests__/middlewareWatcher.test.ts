@@ -110,18 +110,53 @@ describe('a failed request', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
   });
 
+});
+
+describe('a callback that fails after a successful request', () => {
   it.each([
-    ['its message', new Error('callback broke'), 'callback broke'],
-    ['the fall-back text when it has none', new Error(''), 'An error occurred.'],
-  ])('after a callback fails follows the success, telling %s', async (_, failure, text) => {
+    [
+      'throws',
+      () => {
+        throw new Error('callback broke');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('callback broke'))],
+  ])('that %s is logged; the request stays a success and the next callback still runs', async (_, failing) => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockFetch({ status: 200, body: { ok: true } });
-    const events = await run(
+    const events: unknown[] = [];
+    await run({ ...logIn({ email: 'a@b.c', password: 'pw' }), callback: [failing, () => events.push('next')] }, events);
+    expect(events).toEqual([
+      { type: 'ERROR_CLEAN' },
+      { type: 'FETCH_SIGNIN_START' },
+      { type: 'FETCH_SIGNIN_SUCCESS', payload: { ok: true } },
+      'next',
+    ]);
+    expect(notices).toEqual([]);
+    expect(logged.mock.calls.some((args) => args.some((arg) => arg instanceof Error && arg.message === 'callback broke'))).toBe(true);
+  });
+
+  it('puts no failure after the success in the store, and the watcher takes the next request', async () => {
+    mockFetch({ status: 200, body: {} }, { status: 200, body: {} });
+    const sagaMiddleware = createSagaMiddleware();
+    const store = createStore((state: string[] = [], action: UnknownAction) => [...state, action.type], applyMiddleware(sagaMiddleware));
+    sagaMiddleware.run(middlewareWatcher);
+    store.dispatch(
       logIn({ email: 'a@b.c', password: 'pw' }, () => {
-        throw failure;
+        throw new Error('callback broke');
       }),
     );
-    expect(events.slice(2)).toEqual([{ type: 'FETCH_SIGNIN_SUCCESS', payload: { ok: true } }, { type: 'FETCH_SIGNIN_FAIL' }]);
-    expect(notices).toEqual([error(text)]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(resetPassword('a@b.c'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().filter((type) => type !== 'MIDDLEWARE' && !type.startsWith('@@'))).toEqual([
+      'ERROR_CLEAN',
+      'FETCH_SIGNIN_START',
+      'FETCH_SIGNIN_SUCCESS',
+      'ERROR_CLEAN',
+      'RESET_PASSWORD_START',
+      'RESET_PASSWORD_SUCCESS',
+    ]);
   });
 });
 
