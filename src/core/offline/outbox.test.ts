@@ -161,6 +161,60 @@ describe('outbox retry of unanswered mutations', () => {
   );
 });
 
+describe('outbox hold of a mutation whose session lapsed', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // As the transport does: the service no longer knows the sign-in, so the user is signed out first.
+  async function lapse(reason: 'transport' | 'unauthenticated') {
+    const { effect, calls } = controlledEffect();
+    const { store, commits } = makeStore(effect, { canSend: (state) => state.auth.isAuth });
+    store.dispatch(goOnline());
+    store.dispatch(addNote(1));
+    store.dispatch(addNote(2));
+    await settle();
+    store.dispatch({ type: 'SIGN_OUT' });
+    calls[0].settle.reject(new RetryableSendError(reason));
+    await settle();
+    return { store, calls, commits };
+  }
+
+  it('sends the held head as soon as the user signs in again, without waiting for a timer, then the rest in order', async () => {
+    const { store, calls, commits } = await lapse('unauthenticated');
+    expect(commits()).toEqual([]);
+    expect(store.getState().offline).toMatchObject({ busy: false, retryScheduled: false, retryCount: 1 });
+    expect(store.getState().notes.items.map((note) => note.id)).toEqual([1, 2]);
+    jest.advanceTimersByTime(120_000);
+    await settle();
+    expect(calls).toHaveLength(1);
+
+    store.dispatch({ type: 'SIGN_IN' });
+    await settle();
+    expect(calls.map((call) => call.action.payload?.variables?.id)).toEqual([1, 1]);
+    calls[1].settle.resolve({ data: { addNote: { id: 5 } } });
+    await settle();
+    expect(calls.map((call) => call.action.payload?.variables?.id)).toEqual([1, 1, 2]);
+    expect(store.getState().offline.retryCount).toBe(0);
+  });
+
+  it('keeps the 60 s wait for a mutation that got no answer, even once the user is signed in again', async () => {
+    const { store, calls } = await lapse('transport');
+    store.dispatch({ type: 'SIGN_IN' });
+    await settle();
+    expect(calls).toHaveLength(1);
+    expect(store.getState().offline.retryScheduled).toBe(true);
+    jest.advanceTimersByTime(60_000);
+    await settle();
+    expect(calls).toHaveLength(2);
+  });
+});
+
 describe('send gate', () => {
   it('holds sending while the gate is closed and resumes when it opens', async () => {
     const { effect, calls } = controlledEffect();

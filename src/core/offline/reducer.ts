@@ -8,6 +8,7 @@ import {
   OFFLINE_RELEASE,
   OFFLINE_SCHEDULE_RETRY,
   OFFLINE_STATUS_CHANGED,
+  OFFLINE_WAIT_FOR_SIGN_IN,
   REHYDRATE,
 } from './actionTypes';
 import { isOfflineAction, isRecord } from './queuedAction';
@@ -85,6 +86,9 @@ export function offlineReducer(state: OfflineState = initialOfflineState, action
       return { ...state, busy: false, retryScheduled: true, retryCount: state.retryCount + 1 };
     case OFFLINE_COMPLETE_RETRY:
       return { ...state, retryScheduled: false };
+    // The head stays; the send gate, not a timer, decides when it goes again.
+    case OFFLINE_WAIT_FOR_SIGN_IN:
+      return { ...state, busy: false, retryCount: state.retryCount + 1 };
     case OFFLINE_HOLD:
       return { ...state, held: true };
     case OFFLINE_RELEASE:
