@@ -36,6 +36,20 @@ describe('the app documents', () => {
     expect(app.length).toBeGreaterThanOrEqual(30);
   });
 
+  // An app document left out here would reach the service unchecked: only shared field lists, which are no
+  // GraphQL document at all, may be left out.
+  it('leave out no export of the app document modules but field lists', () => {
+    const checked = new Set(app.map(([name]) => name));
+    const leftOut = appModules.flatMap(([file, module]) =>
+      Object.entries(module).filter(([name]) => !checked.has(`${file} ${name}`)).map(([name, value]) => [`${file} ${name}`, value] as const),
+    );
+    for (const [name, value] of leftOut) {
+      expect([name, typeof value]).toEqual([name, 'string']);
+      expect(() => parse(String(value))).toThrow();
+    }
+    expect(checked).toContain('trackingDocuments SEND_TRACKING_RECORDS');
+  });
+
   it.each(all)('%s validates against the schema', (_name, doc) => {
     expect(validate(schema, parse(doc)).map((e) => e.message)).toEqual([]);
   });
