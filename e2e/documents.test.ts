@@ -108,3 +108,35 @@ test('the exercise pictures a sync brought are kept in the browser and still sho
     { serviceWorkers: 'allow' },
   );
 });
+
+test("a logout deletes the user's media from the browser and keeps the built-in exercises' pictures", async () => {
+  await withApp(
+    async ({ page }) => {
+      await startWithWorker(page);
+      await signIn(page);
+      const pictures = await syncedPictures(page);
+      const students = await storeState<{ data: { _profilePicture?: number }[] }>(page, 'students');
+      const photoIds = new Set(students.data.map((student) => student._profilePicture));
+      const photos = await waitFor(
+        async () => (await storeState<{ data: FileRow[] }>(page, 'files')).data.filter((file) => photoIds.has(file.id)),
+        (rows) => rows.length > 0 && rows.every((file) => file.localPath),
+        'the student photos downloaded',
+      );
+      const photoAddresses = photos.map((file) => file.localPath ?? '');
+      const pictureAddresses = pictures.map((file) => file.localPath ?? '');
+      assert.deepEqual(await kept(page, photoAddresses), photoAddresses.map(() => true));
+      await waitFor(() => storeState<{ outbox: unknown[] }>(page, 'offline'), (offline) => offline.outbox.length === 0, 'the sync sent');
+
+      const logout = await appModule(page, ['startLogoutProcess', 'doLogout']);
+      await logout.evaluate((exports) => (exports.startLogoutProcess as () => void)());
+      await waitFor(() => kept(page, photoAddresses), (found) => found.every((entry) => !entry), 'the photos deleted');
+      assert.deepEqual(await kept(page, pictureAddresses), pictureAddresses.map(() => true));
+      const files = await storeState<{ data: FileRow[] }>(page, 'files');
+      assert.deepEqual(files.data.filter((file) => photoIds.has(file.id)), []);
+      assert.ok(pictures.every((picture) => files.data.some((file) => file.id === picture.id && file.localPath === picture.localPath)));
+      assert.deepEqual((await storeState<{ data: unknown[] }>(page, 'students')).data, []);
+    },
+    undefined,
+    { serviceWorkers: 'allow' },
+  );
+});
