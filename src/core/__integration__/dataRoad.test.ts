@@ -15,7 +15,9 @@ import type {
   WorkoutKind,
   WorkoutRow,
 } from '../../../service/src/data/types';
+import type { ServiceState } from '../../../service/src/graphql/context';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, startService, type RunningService } from '../../../service/src/server';
+import { addLargeAccount } from '../../../scripts/bench/largeAccount';
 import type { CreateHistoryGroupVariables, WorkoutSnapshotInput } from '../actions/workoutHistoryActions';
 import type { OfflineAction } from '../offline/types';
 import { WorkoutType, type BoardWorkoutRecord, type WorkoutHistoryRecord } from '../records/types';
@@ -60,8 +62,8 @@ afterEach(() => {
 
 // ---- the service, through its test controls
 
-async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const response = await nodeFetch(`${base}/__test/${path}`, {
+async function control(path: string, method = 'GET', body?: unknown, at = base): Promise<unknown> {
+  const response = await nodeFetch(`${at}/__test/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -73,8 +75,8 @@ async function control(path: string, method = 'GET', body?: unknown): Promise<un
 const DEMO = { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD };
 
 /** Every stored row of a table, inactive ones and other accounts' included. */
-async function rows<T>(table: string): Promise<T[]> {
-  return ((await control(`data/${table}`)) as { rows: T[] }).rows;
+async function rows<T>(table: string, at = base): Promise<T[]> {
+  return ((await control(`data/${table}`, 'GET', undefined, at)) as { rows: T[] }).rows;
 }
 
 type Operation = { operationType: string; rootFields: string[]; variables: Record<string, unknown> };
@@ -98,16 +100,19 @@ function cookieCarrier(): typeof fetch {
   };
 }
 
-function openApp() {
+function openApp(at = base) {
   jest.resetModules();
   globalThis.fetch = cookieCarrier();
   const { API, buildAPI } = require('../services/api') as typeof import('../services/api');
-  Object.assign(API, buildAPI(base));
+  Object.assign(API, buildAPI(at));
   const { store } = require('../store/store') as typeof import('../store/store');
   const { actions } = require('../actions') as typeof import('../actions');
   const { runSync } = require('../sync/sync') as typeof import('../sync/sync');
   const { offlineStatusChanged } = require('../offline/creators') as typeof import('../offline/creators');
   const { temporaryId } = require('../offline/temporaryId') as typeof import('../offline/temporaryId');
+  const { emitter, EVENT_DISPLAY_MESSAGE } = require('../notices/emitter') as typeof import('../notices/emitter');
+  const notices: unknown[] = [];
+  emitter.on(EVENT_DISPLAY_MESSAGE, (notice: unknown) => notices.push(notice));
 
   /** Resolves once the state holds what is asked; the test's time-out ends a wait that never does. */
   const until = (predicate: (state: RootState) => boolean): Promise<void> =>
@@ -134,13 +139,13 @@ function openApp() {
     await settled();
   };
 
-  return { store, actions, temporaryId, until, settled, setOnline, signIn, sync };
+  return { store, actions, temporaryId, notices, until, settled, setOnline, signIn, sync };
 }
 
 type App = ReturnType<typeof openApp>;
 
-async function signedInApp(): Promise<App> {
-  const app = openApp();
+async function signedInApp(at = base): Promise<App> {
+  const app = openApp(at);
   app.setOnline(true);
   await app.signIn();
   return app;
@@ -228,26 +233,27 @@ type Tables = {
 };
 
 /** The rows the demo account may see, read straight from the service's tables. */
-async function demoTables(): Promise<Tables> {
-  const users = await rows<UserRow>('users');
+async function demoTables(at: string): Promise<Tables> {
+  const table = <T>(name: string) => rows<T>(name, at);
+  const users = await table<UserRow>('users');
   const user = users.find((u) => u.email === DEMO.email);
   if (!user) throw new Error('no demo user');
   const mine = <T>(owner: (row: T) => number | null) => (row: T) => owner(row) === null || owner(row) === user.id;
   return {
     user,
-    students: (await rows<StudentRow>('students')).filter((s) => s.userId === user.id && s.isActive),
-    exercises: (await rows<ExerciseRow>('exercises')).filter((e) => e.isActive && mine<ExerciseRow>((r) => r.userId)(e)),
-    exerciseCategories: await rows<CategoryRow>('exerciseCategories'),
-    workoutCategories: await rows<CategoryRow>('workoutCategories'),
-    workouts: (await rows<WorkoutRow>('workouts')).filter((w) => w.isActive && mine<WorkoutRow>((r) => r.ownerId)(w)),
-    historyGroups: (await rows<HistoryGroupRow>('historyGroups')).filter((g) => g.ownerId === user.id && g.isActive),
-    files: (await rows<FileRow>('files')).filter((f) => f.isActive && mine<FileRow>((r) => r.ownerId)(f)),
-    answers: await rows('answers'),
-    questions: await rows('questions'),
-    assetCategories: await rows<CategoryRow>('assetCategories'),
-    assets: (await rows<AssetRow>('assets')).filter((a) => a.isActive),
-    assessments: (await rows<AssessmentRow>('assessments')).filter((a) => a.isActive),
-    assessmentHistories: (await rows<AssessmentHistoryRow>('assessmentHistories')).filter((h) => h.ownerId === user.id && h.isActive),
+    students: (await table<StudentRow>('students')).filter((s) => s.userId === user.id && s.isActive),
+    exercises: (await table<ExerciseRow>('exercises')).filter((e) => e.isActive && mine<ExerciseRow>((r) => r.userId)(e)),
+    exerciseCategories: await table<CategoryRow>('exerciseCategories'),
+    workoutCategories: await table<CategoryRow>('workoutCategories'),
+    workouts: (await table<WorkoutRow>('workouts')).filter((w) => w.isActive && mine<WorkoutRow>((r) => r.ownerId)(w)),
+    historyGroups: (await table<HistoryGroupRow>('historyGroups')).filter((g) => g.ownerId === user.id && g.isActive),
+    files: (await table<FileRow>('files')).filter((f) => f.isActive && mine<FileRow>((r) => r.ownerId)(f)),
+    answers: await table('answers'),
+    questions: await table('questions'),
+    assetCategories: await table<CategoryRow>('assetCategories'),
+    assets: (await table<AssetRow>('assets')).filter((a) => a.isActive),
+    assessments: (await table<AssessmentRow>('assessments')).filter((a) => a.isActive),
+    assessmentHistories: (await table<AssessmentHistoryRow>('assessmentHistories')).filter((h) => h.ownerId === user.id && h.isActive),
   };
 }
 
@@ -417,19 +423,31 @@ function expectedLists(t: Tables): Record<ListName, [(state: RootState) => unkno
   };
 }
 
-describe('a sign-in and a full sync', () => {
+// Beside the seed, an account whose paged lists each take several pages of the service's 100 rows.
+const LARGE = { students: 3, exercises: 230, historyGroups: 210, rowsPerGroup: 3, files: 120, fileBytes: 16 };
+
+describe.each([
+  ['the seeded demo account', undefined],
+  ['an account with several pages of every paged list', (state: ServiceState) => void addLargeAccount(state, DEMO.email, LARGE)],
+])('a sign-in and a full sync of %s', (_, seed) => {
   let synced: RootState;
   let lists: ReturnType<typeof expectedLists>;
   let syncWarnings: unknown[][];
 
   beforeAll(async () => {
-    await control('reset', 'POST');
-    syncWarnings = watchConsole();
-    const app = await signedInApp();
-    await app.sync();
-    synced = app.store.getState();
-    lists = expectedLists(await demoTables());
-    jest.restoreAllMocks();
+    const own = seed ? await startService({ port: 0, webRoot: 'dist', testControls: true, seed }) : null;
+    const at = own ? `http://127.0.0.1:${own.port}` : base;
+    try {
+      await control('reset', 'POST', undefined, at);
+      syncWarnings = watchConsole();
+      const app = await signedInApp(at);
+      await app.sync();
+      synced = app.store.getState();
+      lists = expectedLists(await demoTables(at));
+    } finally {
+      jest.restoreAllMocks();
+      await own?.close();
+    }
   });
 
   it('signs in with the cookie of the account interface and counts every read of the sync', () => {
@@ -501,6 +519,7 @@ describe('a First-Then workout made on the device', () => {
 
     app.setOnline(true);
     await app.settled();
+    expect(app.notices).toEqual([{ type: 'SUCCESS', message: 'Workout is saved' }]);
     const created = await workoutsNamed('Board Made Offline');
     expect(created).toHaveLength(1);
     expect(created[0]).toMatchObject({
@@ -566,6 +585,27 @@ describe('a First-Then workout made on the device', () => {
       expect(warnings).toEqual([]);
     },
   );
+});
+
+describe('a First-Then workout the service refuses', () => {
+  it('leaves the store with its queued edit, with one notice, and the changes queued behind it still land', async () => {
+    const app = await signedInApp();
+    app.setOnline(false);
+    const draft = firstThenDraft(app, 'Board Of A Missing Exercise', [[9999, 5]]);
+    app.store.dispatch(draft.create);
+    app.store.dispatch(renameFirstThen(app, draft.id, 'Board Never Sent'));
+    app.store.dispatch(renameFirstThen(app, SEEDED_BOARD, 'Warm Up Still Sent'));
+    app.setOnline(true);
+    await app.settled();
+
+    expect(storedWorkout(app, draft.id)).toBeUndefined();
+    expect(app.store.getState().workouts.offlineCommits).toEqual({});
+    expect(app.notices).toEqual([{ type: 'ERROR', message: 'An error occurred.' }]);
+    expect(await operations('createFirstThenWorkout')).toHaveLength(1);
+    expect((await operations('updateFirstThenWorkout')).map((operation) => operation.variables.id)).toEqual([SEEDED_BOARD]);
+    expect((await rows<WorkoutRow>('workouts')).find((w) => w.id === SEEDED_BOARD)?.name).toBe('Warm Up Still Sent');
+    expect(warnings).toEqual([]);
+  });
 });
 
 describe('a connection that drops during a mutation', () => {
