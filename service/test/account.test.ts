@@ -1,6 +1,6 @@
 import { startService } from '../src/server';
 import { Client, DEMO, OTHER, useService } from './client';
-import { GET_CURRENT_USER } from './appDocuments';
+import { GET_CURRENT_USER } from '../../src/core/documents/userDocuments';
 
 describe('the account interface', () => {
   const harness = useService();

@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parse, validate } from 'graphql';
 import { makeSchema } from '../src/graphql/schema';
-import * as serviceCopies from './appDocuments';
 import { useService } from './client';
 
 const TIMESTAMP = 1735689600123;
@@ -19,27 +18,25 @@ function documentsOf(module: Record<string, unknown>, origin: string): Named[] {
   });
 }
 
-// The app's own documents, as its data layer sends them; the copies here cover what the app does not hold yet.
-const appModules = fs.existsSync(APP_DOCUMENTS)
-  ? fs.readdirSync(APP_DOCUMENTS).filter((f) => f.endsWith('.ts')).map((f) => [f.replace(/\.ts$/, ''), require(path.join(APP_DOCUMENTS, f)) as Record<string, unknown>] as const)
-  : [];
-const app = appModules.flatMap(([file, module]) => documentsOf(module, file));
-const appNames = new Set(app.map(([name]) => name.split(' ')[1]));
-const copies = documentsOf(serviceCopies, 'copy');
-const all: Named[] = [...app, ...copies];
-const reads = [...app, ...copies.filter(([name]) => !appNames.has(name.split(' ')[1]))].filter(([, doc]) => /^\s*query\b/.test(doc));
+// The app's own documents, as its data layer sends them.
+const appModules = fs
+  .readdirSync(APP_DOCUMENTS)
+  .filter((f) => f.endsWith('.ts'))
+  .map((f) => [f.replace(/\.ts$/, ''), require(path.join(APP_DOCUMENTS, f)) as Record<string, unknown>] as const);
+const all: Named[] = appModules.flatMap(([file, module]) => documentsOf(module, file));
+const reads = all.filter(([, doc]) => /^\s*query\b/.test(doc));
 
 describe('the app documents', () => {
   const schema = makeSchema();
 
   it('include the app data layer documents', () => {
-    expect(app.length).toBeGreaterThanOrEqual(30);
+    expect(all.length).toBeGreaterThanOrEqual(30);
   });
 
   // An app document left out here would reach the service unchecked: only shared field lists, which are no
   // GraphQL document at all, may be left out.
   it('leave out no export of the app document modules but field lists', () => {
-    const checked = new Set(app.map(([name]) => name));
+    const checked = new Set(all.map(([name]) => name));
     const leftOut = appModules.flatMap(([file, module]) =>
       Object.entries(module).filter(([name]) => !checked.has(`${file} ${name}`)).map(([name, value]) => [`${file} ${name}`, value] as const),
     );

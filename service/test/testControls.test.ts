@@ -3,7 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { startService } from '../src/server';
 import { errorCodes, useService } from './client';
-import * as docs from './appDocuments';
+import { GET_ALL_EXERCISES } from '../../src/core/documents/exerciseDocuments';
+import { GET_TIPS } from '../../src/core/documents/tipDocuments';
+import { GET_CURRENT_USER } from '../../src/core/documents/userDocuments';
+import { CREATE_FIRST_THEN_WORKOUT, GET_FIRST_THEN_WORKOUTS, UPDATE_FIRST_THEN_WORKOUT } from '../../src/core/documents/workoutDocuments';
 
 const control = (base: string, path: string, body?: unknown, method = 'POST') =>
   fetch(`${base}/__test/${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
@@ -14,9 +17,9 @@ describe('the test controls', () => {
   it('fail the next N GraphQL requests with the given status, then let requests through', async () => {
     const client = await harness.signedIn();
     await control(harness.base, 'faults', { scope: 'graphql', kind: 'fail', count: 2, status: 503 });
-    expect((await client.gql(docs.GET_ALL_EXERCISES)).status).toBe(503);
-    expect((await client.gql(docs.GET_TIPS)).status).toBe(503);
-    const third = await client.gql(docs.GET_TIPS);
+    expect((await client.gql(GET_ALL_EXERCISES)).status).toBe(503);
+    expect((await client.gql(GET_TIPS)).status).toBe(503);
+    const third = await client.gql(GET_TIPS);
     expect(third.status).toBe(200);
     expect(third.errors).toBeUndefined();
   });
@@ -24,9 +27,9 @@ describe('the test controls', () => {
   it('fail only the requests that name the matched root field', async () => {
     const client = await harness.signedIn();
     await control(harness.base, 'faults', { scope: 'graphql', kind: 'fail', match: 'createFirstThenWorkout' });
-    expect((await client.gql(docs.GET_FIRST_THEN_WORKOUTS)).status).toBe(200);
-    expect((await client.gql(docs.CREATE_FIRST_THEN_WORKOUT, { name: 'x', exerciseAssociations: [] })).status).toBe(500);
-    expect((await client.gql(docs.CREATE_FIRST_THEN_WORKOUT, { name: 'x', exerciseAssociations: [] })).status).toBe(200);
+    expect((await client.gql(GET_FIRST_THEN_WORKOUTS)).status).toBe(200);
+    expect((await client.gql(CREATE_FIRST_THEN_WORKOUT, { name: 'x', exerciseAssociations: [] })).status).toBe(500);
+    expect((await client.gql(CREATE_FIRST_THEN_WORKOUT, { name: 'x', exerciseAssociations: [] })).status).toBe(200);
   });
 
   it.each([
@@ -43,15 +46,15 @@ describe('the test controls', () => {
   it('drop the connection of the next request without an answer', async () => {
     const client = await harness.signedIn();
     await control(harness.base, 'faults', { scope: 'graphql', kind: 'drop' });
-    await expect(client.gql(docs.GET_TIPS)).rejects.toThrow();
-    expect((await client.gql(docs.GET_TIPS)).status).toBe(200);
+    await expect(client.gql(GET_TIPS)).rejects.toThrow();
+    expect((await client.gql(GET_TIPS)).status).toBe(200);
   });
 
   it('delay the next request, which then succeeds', async () => {
     const client = await harness.signedIn();
     await control(harness.base, 'faults', { scope: 'all', kind: 'delay', ms: 400 });
     const started = Date.now();
-    const answer = await client.gql(docs.GET_TIPS);
+    const answer = await client.gql(GET_TIPS);
     expect(Date.now() - started).toBeGreaterThanOrEqual(380);
     expect(answer.errors).toBeUndefined();
   });
@@ -75,13 +78,13 @@ describe('the test controls', () => {
     const client = await harness.signedIn();
     const response = await control(harness.base, 'expire-sessions', {});
     expect(await response.json()).toEqual({ ended: 1 });
-    expect(errorCodes(await client.gql(docs.GET_CURRENT_USER))).toEqual(['UNAUTHENTICATED']);
+    expect(errorCodes(await client.gql(GET_CURRENT_USER))).toEqual(['UNAUTHENTICATED']);
     expect((await client.json('/account/delete-account-request', 'GET')).status).toBe(401);
   });
 
   it('show the operations received and reset the data to the seed', async () => {
     const client = await harness.signedIn();
-    await client.gql(docs.UPDATE_FIRST_THEN_WORKOUT(42), { id: 8, name: 'Renamed' });
+    await client.gql(UPDATE_FIRST_THEN_WORKOUT(42), { id: 8, name: 'Renamed' });
     const log = await (await fetch(`${harness.base}/__test/operations?field=updateFirstThenWorkout`)).json();
     expect(log.operations).toEqual([
       expect.objectContaining({ operationType: 'mutation', rootFields: ['updateFirstThenWorkout'], answerKeys: ['commit_42'], variables: { id: 8, name: 'Renamed' }, userId: 1 }),
