@@ -1,5 +1,5 @@
 import { isoDurationToMs } from '../records/durations';
-import { isFields, listOf, present, readBoolean, readId, readNumber, readText, readTimestamp, relatedId, relatedIds } from '../records/fields';
+import { type Fields, isFields, listOf, readBoolean, readNumber, readRows, readText, readTimestamp, relatedId, relatedIds } from '../records/fields';
 import type {
   AchievementLevel,
   AssessmentHistoryRecord,
@@ -14,65 +14,55 @@ function achievementLevel(value: unknown): AchievementLevel {
   return ACHIEVEMENT_LEVELS.find((level) => level === value) ?? 'SCORE_LATER';
 }
 
-function score(value: unknown): AssessmentScore | null {
-  if (!isFields(value)) return null;
-  const id = readId(value.id);
-  if (id === null) return null;
-  return { id, description: readText(value.description) ?? '', score: readNumber(value.score) ?? 0 };
+function score(row: Fields, id: number): AssessmentScore {
+  return { id, description: readText(row.description) ?? '', score: readNumber(row.score) ?? 0 };
 }
 
-function skill(value: unknown): AssessmentSkill | null {
-  if (!isFields(value)) return null;
-  const id = readId(value.id);
-  return id === null ? null : { id, name: readText(value.name) ?? '' };
+function skill(row: Fields, id: number): AssessmentSkill {
+  return { id, name: readText(row.name) ?? '' };
 }
 
-function formatAssessment(value: unknown): AssessmentRecord | null {
-  if (!isFields(value)) return null;
-  const id = readId(value.id);
-  if (id === null) return null;
+function assessment(row: Fields, id: number): AssessmentRecord {
   return {
     id,
-    name: readText(value.name) ?? '',
-    description: readText(value.description),
-    _exercise: relatedId(value.exercise),
-    _students: relatedIds(value.students),
-    type: value.type === 'PHYSICAL' ? 'PHYSICAL' : 'OTHER',
-    scoreType: readText(value.scoreType) ?? '',
-    scores: listOf(value.scores).map(score).filter(present),
-    skills: listOf(value.skills).map(skill).filter(present),
-    time: isoDurationToMs(value.time),
-    trialNumber: readNumber(value.trialsNumber),
+    name: readText(row.name) ?? '',
+    description: readText(row.description),
+    _exercise: relatedId(row.exercise),
+    _students: relatedIds(row.students),
+    type: row.type === 'PHYSICAL' ? 'PHYSICAL' : 'OTHER',
+    scoreType: readText(row.scoreType) ?? '',
+    scores: readRows(row.scores, score),
+    skills: readRows(row.skills, skill),
+    time: isoDurationToMs(row.time),
+    trialNumber: readNumber(row.trialsNumber),
   };
 }
 
 export function formatAssessments(rows: unknown): AssessmentRecord[] {
-  return listOf(rows).map(formatAssessment).filter(present);
+  return readRows(rows, assessment);
 }
 
-function formatAssessmentResult(value: unknown): AssessmentHistoryRecord | null {
-  if (!isFields(value)) return null;
-  const id = readId(value.id);
-  const assessment = relatedId(value.assessment);
-  const student = relatedId(value.student);
-  if (id === null || assessment === null || student === null) return null;
+function assessmentResult(row: Fields, id: number): AssessmentHistoryRecord | null {
+  const assessmentId = relatedId(row.assessment);
+  const student = relatedId(row.student);
+  if (assessmentId === null || student === null) return null;
   return {
     id,
-    name: readText(value.name) ?? '',
-    description: readText(value.description),
-    _assessment: assessment,
+    name: readText(row.name) ?? '',
+    description: readText(row.description),
+    _assessment: assessmentId,
     _student: student,
-    skills: listOf(value.advancements)
+    skills: listOf(row.advancements)
       .filter(isFields)
       .map((advancement) => ({ name: readText(advancement.skill) ?? '', score: readNumber(advancement.score) ?? 0 })),
-    achievementLevel: achievementLevel(value.achievementLevel),
-    note: readText(value.note),
-    isActive: readBoolean(value.isActive, true),
-    performanceDate: readTimestamp(value.performanceDate) ?? 0,
+    achievementLevel: achievementLevel(row.achievementLevel),
+    note: readText(row.note),
+    isActive: readBoolean(row.isActive, true),
+    performanceDate: readTimestamp(row.performanceDate) ?? 0,
   };
 }
 
 /** One result record per row; rows without an id, an assessment or a student are left out. */
 export function formatAssessmentHistory(rows: unknown): AssessmentHistoryRecord[] {
-  return listOf(rows).map(formatAssessmentResult).filter(present);
+  return readRows(rows, assessmentResult);
 }

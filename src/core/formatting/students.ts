@@ -1,4 +1,4 @@
-import { isFields, listOf, present, readBoolean, readId, readNumber, readText, relatedId, relatedIds } from '../records/fields';
+import { type Fields, isFields, listOf, present, readBoolean, readNumber, readRow, readRows, readText, relatedId, relatedIds } from '../records/fields';
 import type { BodyMeasurement, HealthAlert, StudentRecord } from '../records/types';
 
 function bodyMeasurement(value: unknown): BodyMeasurement | null {
@@ -14,39 +14,35 @@ function bodyMeasurement(value: unknown): BodyMeasurement | null {
   };
 }
 
-/** The store record of a service student; null for one without an id. */
-export function formatStudent(student: unknown): StudentRecord | null {
-  if (!isFields(student)) return null;
-  const id = readId(student.id);
-  if (id === null) return null;
+function student(row: Fields, id: number): StudentRecord {
   const record: StudentRecord = {
     id,
-    birthday: readText(student.birthday),
-    firstName: readText(student.firstName) ?? '',
-    lastName: readText(student.lastName),
-    gender: student.gender === 'Female' ? 'Female' : 'Male',
-    isActive: readBoolean(student.isActive, true),
-    bodyMeasurements: listOf(student.bodyMeasurements)
+    birthday: readText(row.birthday),
+    firstName: readText(row.firstName) ?? '',
+    lastName: readText(row.lastName),
+    gender: row.gender === 'Female' ? 'Female' : 'Male',
+    isActive: readBoolean(row.isActive, true),
+    bodyMeasurements: listOf(row.bodyMeasurements)
       .map(bodyMeasurement)
       .filter(present),
-    note: readText(student.note),
-    updatedAt: readText(student.updatedAt) ?? '',
-    _favoriteExercises: relatedIds(student.favoriteExercises),
-    _answers: relatedIds(student.answers),
+    note: readText(row.note),
+    updatedAt: readText(row.updatedAt) ?? '',
+    _favoriteExercises: relatedIds(row.favoriteExercises),
+    _answers: relatedIds(row.answers),
   };
-  const picture = relatedId(student.profilePicture);
+  const picture = relatedId(row.profilePicture);
   return picture === null ? record : { ...record, _profilePicture: picture };
 }
 
+/** The store record of a service student; null for one without an id. */
+export function formatStudent(value: unknown): StudentRecord | null {
+  return readRow(value, student);
+}
+
 export function formatStudents(students: unknown): StudentRecord[] {
-  return listOf(students)
-    .map(formatStudent)
-    .filter(present);
+  return readRows(students, student);
 }
 
 export function formatHealthAlerts(answers: unknown): HealthAlert[] {
-  return listOf(answers)
-    .filter(isFields)
-    .map((answer) => ({ id: readId(answer.id), description: readText(answer.description) ?? '' }))
-    .filter((alert): alert is HealthAlert => alert.id !== null);
+  return readRows(answers, (answer, id) => ({ id, description: readText(answer.description) ?? '' }));
 }

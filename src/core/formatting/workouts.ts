@@ -1,4 +1,4 @@
-import { type Fields, isFields, listOf, present, readBoolean, readId, readNumber, readText, readTimestamp, relatedId } from '../records/fields';
+import { type Fields, isFields, listOf, readBoolean, readNumber, readRow, readRows, readText, readTimestamp, relatedId } from '../records/fields';
 import {
   WorkoutType,
   type ExerciseSlot,
@@ -21,9 +21,7 @@ function position(value: unknown, max: number): number | null {
   return n !== null && Number.isInteger(n) && n >= 1 && n <= max ? n : null;
 }
 
-function workoutCommon(row: Fields): WorkoutCommon | null {
-  const id = readId(row.id);
-  if (id === null) return null;
+function workoutCommon(row: Fields, id: number): WorkoutCommon {
   return {
     id,
     name: readText(row.name) ?? '',
@@ -39,10 +37,8 @@ function associations(row: Fields): Fields[] {
   return listOf(row.exerciseAssociations).filter(isFields);
 }
 
-function formatWorkout(value: unknown, type: WorkoutType): WorkoutRecord | null {
-  if (!isFields(value)) return null;
-  const common = workoutCommon(value);
-  if (!common) return null;
+function workout(value: Fields, id: number, type: WorkoutType): WorkoutRecord {
+  const common = workoutCommon(value, id);
   if (type === WorkoutType.Circuit) {
     const stations: ExerciseSlot[][] = Array.from({ length: STATIONS }, () => Array<ExerciseSlot>(STATION_SLOTS).fill(null));
     associations(value).forEach((association) => {
@@ -73,19 +69,14 @@ function formatWorkout(value: unknown, type: WorkoutType): WorkoutRecord | null 
 
 /** One workout record per service row of the given kind; rows without an id are left out. */
 export function formatWorkouts(rows: unknown, type: WorkoutType): WorkoutRecord[] {
-  return listOf(rows)
-    .map((row) => formatWorkout(row, type))
-    .filter(present);
+  return readRows(rows, (row, id) => workout(row, id, type));
 }
 
 export type CreatedRow = { id: number; updatedAt: number; createdAt: number };
 
 /** The created row of a workout create, dates in ms; null without an id. */
-export function formatCreatedWorkout(row: unknown): CreatedRow | null {
-  if (!isFields(row)) return null;
-  const id = readId(row.id);
-  if (id === null) return null;
-  return { id, updatedAt: readTimestamp(row.updatedAt) ?? 0, createdAt: readTimestamp(row.createdAt) ?? 0 };
+export function formatCreatedWorkout(value: unknown): CreatedRow | null {
+  return readRow(value, (row, id) => ({ id, updatedAt: readTimestamp(row.updatedAt) ?? 0, createdAt: readTimestamp(row.createdAt) ?? 0 }));
 }
 
 function historyType(typename: string): WorkoutType {
@@ -94,10 +85,7 @@ function historyType(typename: string): WorkoutType {
   return WorkoutType.Circuit;
 }
 
-function historyRow(value: unknown, type: WorkoutType): HistoryExerciseRow | null {
-  if (!isFields(value)) return null;
-  const id = readId(value.id);
-  if (id === null) return null;
+function historyRow(value: Fields, id: number, type: WorkoutType): HistoryExerciseRow {
   const snapshot = isFields(value.exerciseSnapshot) ? value.exerciseSnapshot : {};
   const row: HistoryExerciseRow = {
     id,
@@ -120,17 +108,14 @@ function rating(value: unknown): WorkoutRating | null {
   return value === 1 || value === 2 || value === 3 ? value : null;
 }
 
-function formatHistoryGroup(value: unknown): WorkoutHistoryRecord | null {
-  if (!isFields(value)) return null;
-  const id = readId(value.id);
+function historyGroup(value: Fields, id: number): WorkoutHistoryRecord | null {
   const student = relatedId(value.student);
-  if (id === null || student === null) return null;
+  if (student === null) return null;
   const snapshot = isFields(value.workoutSnapshot) ? value.workoutSnapshot : {};
   const type = historyType(readText(snapshot.__typename) ?? '');
-  const exercises = listOf(snapshot.history)
-    .map((row) => historyRow(row, type))
-    .filter(present)
-    .sort((a, b) => (type === WorkoutType.Circuit ? (a.station ?? 0) - (b.station ?? 0) : 0) || a.order - b.order);
+  const exercises = readRows(snapshot.history, (row, rowId) => historyRow(row, rowId, type)).sort(
+    (a, b) => (type === WorkoutType.Circuit ? (a.station ?? 0) - (b.station ?? 0) : 0) || a.order - b.order,
+  );
   const record: WorkoutHistoryRecord = {
     id,
     isActive: readBoolean(value.isActive, true),
@@ -148,7 +133,5 @@ function formatHistoryGroup(value: unknown): WorkoutHistoryRecord | null {
 
 /** One history record per service history group; groups without an id or a student are left out. */
 export function formatWorkoutsHistory(rows: unknown): WorkoutHistoryRecord[] {
-  return listOf(rows)
-    .map(formatHistoryGroup)
-    .filter(present);
+  return readRows(rows, historyGroup);
 }

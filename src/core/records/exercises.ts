@@ -1,11 +1,7 @@
-import { isFields, present, readBoolean, readId, readText, relatedId } from './fields';
+import { type Fields, readBoolean, readId, readRow, readRows, readText, relatedId } from './fields';
 import type { ExerciseRecord } from './types';
 
-/** The store record of a service exercise row; null for a row without an id. */
-export function formatExercise(row: unknown): ExerciseRecord | null {
-  if (!isFields(row)) return null;
-  const id = readId(row.id);
-  if (id === null) return null;
+function exercise(row: Fields, id: number): ExerciseRecord {
   return {
     id,
     name: readText(row.name) ?? '',
@@ -17,8 +13,11 @@ export function formatExercise(row: unknown): ExerciseRecord | null {
   };
 }
 
+/** The store record of a service exercise row; null for a row without an id. */
+export function formatExercise(row: unknown): ExerciseRecord | null {
+  return readRow(row, exercise);
+}
+
 export function formattedExercises(rows: unknown): ExerciseRecord[] {
-  return (Array.isArray(rows) ? rows : [])
-    .map(formatExercise)
-    .filter(present);
+  return readRows(rows, exercise);
 }

@@ -53,3 +53,17 @@ export function readTimestamp(value: unknown): number | null {
 export function present<T>(value: T | null): value is T {
   return value !== null;
 }
+
+/** What `read` makes of a service row that is an object with an id; null for anything else. */
+export function readRow<T>(value: unknown, read: (row: Fields, id: number) => T | null): T | null {
+  if (!isFields(value)) return null;
+  const id = readId(value.id);
+  return id === null ? null : read(value, id);
+}
+
+/** What `read` makes of each row of a service list, leaving out the rows without an id and those `read` refuses. */
+export function readRows<T>(rows: unknown, read: (row: Fields, id: number) => T | null): T[] {
+  return listOf(rows)
+    .map((value) => readRow(value, read))
+    .filter(present);
+}
