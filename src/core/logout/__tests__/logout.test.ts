@@ -1,8 +1,7 @@
 import { createStore, type UnknownAction } from 'redux';
 
+import { recordNotices } from '../../../../jest/notices';
 import { CLEAN_STORE, DELETE_FILES, GET_ALL_EXERCISES_SUCCESS, START_LOGOUT, UPDATE_FILES } from '../../actions/types';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../notices/emitter';
-import type { NotificationMessage } from '../../notices/types';
 import type { OfflineAction } from '../../offline/types';
 import { localCopy } from '../../records/fileList';
 import type { ExerciseRecord, FileRecord } from '../../records/types';
@@ -69,18 +68,12 @@ const deletedIds = ({ dispatched }: Harness) => dispatched.find((action) => acti
 
 const queued: OfflineAction = { type: 'UPDATE_STUDENT_START', meta: { offline: { effect: 'mutation', commit: { type: 'X' } } } };
 
-let notices: NotificationMessage[];
-const onNotice = (message: NotificationMessage) => notices.push(message);
+const notices = recordNotices();
 
 beforeEach(() => {
-  notices = [];
-  emitter.on(EVENT_DISPLAY_MESSAGE, onNotice);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  emitter.removeListener(EVENT_DISPLAY_MESSAGE, onNotice);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('startLogoutProcess', () => {
   it.each([

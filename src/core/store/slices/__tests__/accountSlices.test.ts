@@ -1,10 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import { recordNotices } from '../../../../../jest/notices';
 import { addRemoveFavorites, deleteExercise } from '../../../actions/exerciseActions';
 import { deleteStudent, selectStudent, updateStudent } from '../../../actions/studentActions';
 import * as types from '../../../actions/types';
-import { EVENT_DISPLAY_MESSAGE, emitter } from '../../../notices/emitter';
-import type { NotificationMessage } from '../../../notices/types';
 import type { FileRecord, StudentRecord } from '../../../records/types';
 import { auth, initialAuthState } from '../auth';
 import { initialStudentsState, students, type StudentsState } from '../students';
@@ -32,13 +31,7 @@ const userAnswer = (role: unknown) => ({
 });
 const userData = (payload: unknown): UnknownAction => ({ type: types.FETCH_USER_DATA_SUCCESS, payload });
 
-let notices: NotificationMessage[] = [];
-const listen = (message: NotificationMessage) => notices.push(message);
-beforeEach(() => {
-  notices = [];
-  emitter.on(EVENT_DISPLAY_MESSAGE, listen);
-});
-afterEach(() => emitter.removeListener(EVENT_DISPLAY_MESSAGE, listen));
+const notices = recordNotices();
 
 describe('auth', () => {
   const signedIn = auth(initialAuthState, { type: types.FETCH_SIGNIN_SUCCESS });

@@ -1,11 +1,10 @@
 import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
 
+import { recordNotices } from '../../../../../jest/notices';
 import { deleteExercise } from '../../../actions/exerciseActions';
 import { deleteFilesFromTable, updateFiles } from '../../../actions/fileActions';
 import * as types from '../../../actions/types';
 import { createFormatResponseMiddleware } from '../../../formatting/formatResponseMiddleware';
-import { EVENT_DISPLAY_MESSAGE, emitter } from '../../../notices/emitter';
-import type { NotificationMessage } from '../../../notices/types';
 import type { ExerciseCategoryRecord, FileRecord } from '../../../records/types';
 import { rootReducer } from '../../rootReducer';
 import { exerciseCategories, FAVORITES, initialExerciseCategoriesState } from '../exerciseCategories';
@@ -52,13 +51,7 @@ function makeStore() {
   return { store, download };
 }
 
-let notices: NotificationMessage[] = [];
-const listen = (message: NotificationMessage) => notices.push(message);
-beforeEach(() => {
-  notices = [];
-  emitter.on(EVENT_DISPLAY_MESSAGE, listen);
-});
-afterEach(() => emitter.removeListener(EVENT_DISPLAY_MESSAGE, listen));
+const notices = recordNotices();
 
 const commit = (type: string, files: unknown[], payload: unknown): UnknownAction => ({ type, files, payload, meta: { completed: true } });
 

@@ -1,5 +1,6 @@
 import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
 
+import { recordNotices } from '../../../../../jest/notices';
 import {
   createCircuitWorkout,
   createFirstThenWorkout,
@@ -11,8 +12,6 @@ import {
 } from '../../../actions/workoutActions';
 import { CLEAN_STORE, GET_FIRST_THEN_WORKOUTS_SUCCESS } from '../../../actions/types';
 import { createFormatResponseMiddleware } from '../../../formatting/formatResponseMiddleware';
-import { EVENT_DISPLAY_MESSAGE, emitter } from '../../../notices/emitter';
-import type { NotificationMessage } from '../../../notices/types';
 import type { BoardWorkoutRecord, CircuitWorkoutRecord, WorkoutUpdate } from '../../../records/types';
 import { initialWorkoutsState, workouts, type WorkoutsState } from '../workouts';
 
@@ -74,13 +73,7 @@ const rename = (id: number | string, name: string, timestamp: number) => {
   return updateFirstThenWorkout(update, { id, name }, timestamp);
 };
 
-let notices: NotificationMessage[] = [];
-const listen = (message: NotificationMessage) => notices.push(message);
-beforeEach(() => {
-  notices = [];
-  emitter.on(EVENT_DISPLAY_MESSAGE, listen);
-});
-afterEach(() => emitter.removeListener(EVENT_DISPLAY_MESSAGE, listen));
+const notices = recordNotices();
 
 const createVariables = { id: TEMP, name: 'New', studentId: 8, exerciseAssociations: [] };
 
