@@ -7,6 +7,7 @@ import DeleteAccount from '../../screens/general/DeleteAccount/DeleteAccount';
 import DeleteAccountError from '../../screens/general/DeleteAccountError/DeleteAccountError';
 import DeleteAccountSuccess from '../../screens/general/DeleteAccountSuccess/DeleteAccountSuccess';
 import PdfDocument from '../../screens/general/PdfDocument/PdfDocument';
+import UploadPhotoModal from '../../screens/general/UploadPhotoModal/UploadPhotoModal';
 import type { AppRouteName, AppStackParamList, ModalRouteName, RootStackParamList } from './routes';
 
 /** A screen as the navigator's loop over the route names hands it its props. */
@@ -30,5 +31,6 @@ export const APP_SCREENS: Partial<Record<AppRouteName, NavigatorScreen<AppStackP
 
 /** The screens of the modal root stack built so far. */
 export const MODAL_SCREENS: Partial<Record<ModalRouteName, NavigatorScreen<RootStackParamList>>> = {
+  UploadPhotoModal: modalScreen<'UploadPhotoModal'>(UploadPhotoModal),
   DeleteAccountSuccess: modalScreen<'DeleteAccountSuccess'>(DeleteAccountSuccess),
 };

@@ -1,0 +1,151 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../../core/notices/emitter';
+import type { NotificationMessage } from '../../../../core/notices/types';
+import { captureFrame } from '../../../../platform/capture';
+import { lockOrientation } from '../../../../platform/orientation';
+import { pickPhoto, takePhoto } from '../../../../platform/pictures';
+import UploadPhotoModal from '../UploadPhotoModal';
+
+jest.mock('../../../../platform/pictures', () => ({ pickPhoto: jest.fn(), takePhoto: jest.fn() }));
+jest.mock('../../../../platform/capture', () => ({ captureFrame: jest.fn() }));
+jest.mock('../../../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));
+
+const picked = jest.mocked(pickPhoto);
+const taken = jest.mocked(takePhoto);
+const captured = jest.mocked(captureFrame);
+
+const FRAME_WIDTH = 500;
+const fitted = () => Dimensions.get('screen').height / FRAME_WIDTH;
+
+function renderModal(studentProfile?: boolean) {
+  const calls: string[] = [];
+  const navigation = { goBack: jest.fn(() => calls.push('goBack')) };
+  const onBack = jest.fn((address: string) => calls.push(`onBack ${address}`));
+  const params = studentProfile ? { onBack, studentProfile } : { onBack };
+  const props = { navigation, route: { key: 'u', name: 'UploadPhotoModal', params } } as unknown as React.ComponentProps<typeof UploadPhotoModal>;
+  render(<UploadPhotoModal {...props} />);
+  return { navigation, onBack, calls };
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+}
+
+// The frame view reports its width, as the layout does.
+function layOutFrame(studentProfile: boolean) {
+  const frame = screen.getByTestId(studentProfile ? 'frame-view' : 'capture-area');
+  fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: FRAME_WIDTH, height: 300 } } });
+}
+
+function pinch(scale: number) {
+  fireGestureHandler(getByGestureTestId('pinch'), [{ state: State.BEGAN }, { state: State.ACTIVE, scale }, { state: State.END, scale }]);
+}
+
+const lastFraming = () => captured.mock.calls[captured.mock.calls.length - 1][1];
+
+let notices: NotificationMessage[] = [];
+const listen = (notice: NotificationMessage) => notices.push(notice);
+
+beforeEach(() => {
+  notices = [];
+  emitter.on(EVENT_DISPLAY_MESSAGE, listen);
+  picked.mockReset();
+  taken.mockReset();
+  captured.mockReset();
+  captured.mockResolvedValue('file:///cache/frame.jpg');
+});
+
+afterEach(() => {
+  emitter.removeListener(EVENT_DISPLAY_MESSAGE, listen);
+});
+
+describe('UploadPhotoModal', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with studentProfile %s shows no done button and no hint before a picture, and a placeholder face only for a face', (face, placeholders) => {
+    renderModal(face || undefined);
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(screen.queryByLabelText('Pinch, turn and move the photo')).toBeNull();
+    expect(screen.queryAllByLabelText('No photo yet')).toHaveLength(placeholders);
+  });
+
+  it.each([true, false])('frames a picked photo from the fitted scale; pinches multiply it, a new photo fits again (face %s)', async (face) => {
+    renderModal(face || undefined);
+    layOutFrame(face);
+    picked.mockResolvedValue('file:///photos/one.jpg');
+    await press('Gallery');
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    expect(screen.getByLabelText('Pinch, turn and move the photo')).toBeTruthy();
+
+    await press('Done');
+    expect(lastFraming()).toEqual({ image: 'file:///photos/one.jpg', translateX: 0, translateY: 0, rotation: 0, scale: fitted() });
+
+    pinch(2);
+    pinch(1.5);
+    fireGestureHandler(getByGestureTestId('rotation'), [{ state: State.BEGAN }, { state: State.ACTIVE, rotation: 0.4 }, { state: State.END, rotation: 0.4 }]);
+    await press('Done');
+    expect(lastFraming().scale).toBeCloseTo(3 * fitted());
+    expect(lastFraming().rotation).toBeCloseTo(0.4);
+
+    picked.mockResolvedValue('file:///photos/two.jpg');
+    await press('Gallery');
+    await press('Done');
+    expect(lastFraming()).toEqual({ image: 'file:///photos/two.jpg', translateX: 0, translateY: 0, rotation: 0, scale: fitted() });
+  });
+
+  it('closes the modal first, then hands the JPEG address to onBack', async () => {
+    const { calls } = renderModal(true);
+    layOutFrame(true);
+    taken.mockResolvedValue('file:///camera/shot.jpg');
+    await press('Camera');
+    expect(lockOrientation).toHaveBeenCalledWith('landscape');
+    await press('Done');
+    expect(calls).toEqual(['goBack', 'onBack file:///cache/frame.jpg']);
+  });
+
+  it('stays open and calls nothing when the capture fails', async () => {
+    const { navigation, onBack } = renderModal();
+    layOutFrame(false);
+    picked.mockResolvedValue('file:///photos/one.jpg');
+    await press('Gallery');
+    captured.mockRejectedValue(new Error('no view'));
+    await press('Done');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+  });
+
+  it.each([
+    ['gallery', 'Gallery', picked],
+    ['camera', 'Camera', taken],
+  ])('says nothing when the %s is cancelled, and shows the text of a failure, keeping the picture', async (_source, button, source) => {
+    renderModal(true);
+    layOutFrame(true);
+    picked.mockResolvedValue('file:///photos/kept.jpg');
+    await press('Gallery');
+
+    source.mockResolvedValue(null);
+    await press(button);
+    source.mockRejectedValue(new Error('The photo library is not available.'));
+    await press(button);
+    expect(notices).toEqual([{ type: 'ERROR', message: 'The photo library is not available.' }]);
+
+    await press('Done');
+    expect(lastFraming().image).toBe('file:///photos/kept.jpg');
+  });
+
+  it('closes without calling onBack', async () => {
+    const { navigation, onBack } = renderModal();
+    await press('Close');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});
