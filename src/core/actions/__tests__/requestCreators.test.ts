@@ -30,6 +30,9 @@ beforeEach(() => {
   nextTemporaryId.mockReset().mockReturnValue(TEMPORARY_ID);
 });
 
+// Most requests commit and roll back under their base type with _SUCCESS and _ROLLBACK.
+const templates = (base: string) => ({ commit: { type: `${base}_SUCCESS` }, rollback: { type: `${base}_ROLLBACK` } });
+
 type Expected = {
   type: string;
   effect: string;
@@ -47,8 +50,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
       type: 'GET_ALL_EXERCISE_CATEGORIES',
       effect: exerciseDocuments.GET_ALL_EXERCISE_CATEGORIES,
       propInResponse: 'allExerciseCategories',
-      commit: { type: 'GET_ALL_EXERCISE_CATEGORIES_SUCCESS' },
-      rollback: { type: 'GET_ALL_EXERCISE_CATEGORIES_ROLLBACK' },
+      ...templates('GET_ALL_EXERCISE_CATEGORIES'),
     },
   ],
   [
@@ -58,8 +60,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
       type: 'GET_ALL_EXERCISES',
       effect: exerciseDocuments.GET_ALL_EXERCISES,
       propInResponse: 'allExercises',
-      commit: { type: 'GET_ALL_EXERCISES_SUCCESS' },
-      rollback: { type: 'GET_ALL_EXERCISES_ROLLBACK' },
+      ...templates('GET_ALL_EXERCISES'),
     },
   ],
   [
@@ -79,8 +80,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
       type: 'GET_TIPS_START',
       effect: tipDocuments.GET_TIPS,
       propInResponse: 'allTipAssets',
-      commit: { type: 'GET_TIPS_SUCCESS' },
-      rollback: { type: 'GET_TIPS_ROLLBACK' },
+      ...templates('GET_TIPS'),
     },
   ],
   [
@@ -90,8 +90,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
       type: 'GET_TOOLS_START',
       effect: toolDocuments.GET_TOOLS,
       propInResponse: 'allTeachingToolAssets',
-      commit: { type: 'GET_TOOLS_SUCCESS' },
-      rollback: { type: 'GET_TOOLS_ROLLBACK' },
+      ...templates('GET_TOOLS'),
     },
   ],
   [
@@ -101,8 +100,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
       type: 'GET_FIRST_THEN_WORKOUTS_START',
       effect: workoutDocuments.GET_FIRST_THEN_WORKOUTS,
       propInResponse: 'allFirstThenWorkouts',
-      commit: { type: 'GET_FIRST_THEN_WORKOUTS_SUCCESS' },
-      rollback: { type: 'GET_FIRST_THEN_WORKOUTS_ROLLBACK' },
+      ...templates('GET_FIRST_THEN_WORKOUTS'),
     },
   ],
   [
@@ -112,8 +110,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
       type: 'GET_START_FINISH_WORKOUTS_START',
       effect: workoutDocuments.GET_START_FINISH_WORKOUTS,
       propInResponse: 'allStartFinishWorkouts',
-      commit: { type: 'GET_START_FINISH_WORKOUTS_SUCCESS' },
-      rollback: { type: 'GET_START_FINISH_WORKOUTS_ROLLBACK' },
+      ...templates('GET_START_FINISH_WORKOUTS'),
     },
   ],
   [
@@ -123,8 +120,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
       type: 'GET_CIRCUIT_WORKOUTS_START',
       effect: workoutDocuments.GET_CIRCUIT_WORKOUTS,
       propInResponse: 'allCircuitWorkouts',
-      commit: { type: 'GET_CIRCUIT_WORKOUTS_SUCCESS' },
-      rollback: { type: 'GET_CIRCUIT_WORKOUTS_ROLLBACK' },
+      ...templates('GET_CIRCUIT_WORKOUTS'),
     },
   ],
   [
@@ -134,8 +130,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
       type: 'GET_WORKOUT_CATEGORIES_START',
       effect: workoutDocuments.GET_WORKOUT_CATEGORIES,
       propInResponse: 'allWorkoutCategories',
-      commit: { type: 'GET_WORKOUT_CATEGORIES_SUCCESS' },
-      rollback: { type: 'GET_WORKOUT_CATEGORIES_ROLLBACK' },
+      ...templates('GET_WORKOUT_CATEGORIES'),
     },
   ],
   [
@@ -145,8 +140,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
       type: 'GET_WORKOUTS_HISTORY_START',
       effect: workoutHistoryDocuments.GET_WORKOUTS_HISTORY,
       propInResponse: 'allWorkoutHistoryGroups',
-      commit: { type: 'GET_WORKOUTS_HISTORY_SUCCESS' },
-      rollback: { type: 'GET_WORKOUTS_HISTORY_ROLLBACK' },
+      ...templates('GET_WORKOUTS_HISTORY'),
     },
   ],
   [
@@ -156,8 +150,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
       type: 'GET_ASSESSMENTS_START',
       effect: assessmentDocuments.GET_ASSESSMENTS,
       propInResponse: 'allAssessments',
-      commit: { type: 'GET_ASSESSMENTS_SUCCESS' },
-      rollback: { type: 'GET_ASSESSMENTS_ROLLBACK' },
+      ...templates('GET_ASSESSMENTS'),
     },
   ],
   [
@@ -167,8 +160,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
       type: 'GET_ASSESSMENT_HISTORY_START',
       effect: assessmentHistoryDocuments.GET_ASSESSMENT_HISTORY,
       propInResponse: 'allAssessmentHistories',
-      commit: { type: 'GET_ASSESSMENT_HISTORY_SUCCESS' },
-      rollback: { type: 'GET_ASSESSMENT_HISTORY_ROLLBACK' },
+      ...templates('GET_ASSESSMENT_HISTORY'),
     },
   ],
   [
@@ -177,8 +169,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
     {
       type: 'GET_ALL_STUDENTS',
       effect: studentDocuments.GET_ALL_STUDENTS,
-      commit: { type: 'GET_ALL_STUDENTS_SUCCESS' },
-      rollback: { type: 'GET_ALL_STUDENTS_ROLLBACK' },
+      ...templates('GET_ALL_STUDENTS'),
     },
   ],
   [
@@ -187,8 +178,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
     {
       type: 'GET_HEALTH_ALERTS',
       effect: studentDocuments.GET_HEALTH_ALERTS,
-      commit: { type: 'GET_HEALTH_ALERTS_SUCCESS' },
-      rollback: { type: 'GET_HEALTH_ALERTS_ROLLBACK' },
+      ...templates('GET_HEALTH_ALERTS'),
     },
   ],
   [
@@ -197,8 +187,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
     {
       type: 'FETCH_USER_DATA_START',
       effect: userDocuments.GET_CURRENT_USER,
-      commit: { type: 'FETCH_USER_DATA_SUCCESS' },
-      rollback: { type: 'FETCH_USER_DATA_ROLLBACK' },
+      ...templates('FETCH_USER_DATA'),
     },
   ],
 ])('%s', (_name, build, expected) => {
@@ -339,7 +328,8 @@ type ExpectedMutation = {
   rollback: Record<string, unknown>;
 };
 
-const revert = (commit: Record<string, unknown>) => ({ ...commit, forceRevert: true });
+// An optimistic change rolls back by replaying its commit with forceRevert.
+const reverted = (commit: Record<string, unknown>) => ({ commit, rollback: { ...commit, forceRevert: true } });
 
 // Mutations: own type, document, payload with the variables sent, commit and rollback templates.
 describe.each<[string, () => OfflineAction, ExpectedMutation]>([
@@ -376,8 +366,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'DELETE_EXERCISE_START',
       effect: exerciseDocuments.DELETE_EXERCISE,
       payload: { variables: { id: 12 }, files: [31, 32] },
-      commit: { type: 'DELETE_EXERCISE_SUCCESS' },
-      rollback: { type: 'DELETE_EXERCISE_ROLLBACK' },
+      ...templates('DELETE_EXERCISE'),
     },
   ],
   [
@@ -387,8 +376,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'PRESS_FAVORITES_START',
       effect: exerciseDocuments.TOGGLE_FAVORITES,
       payload: { variables: { studentId: 4, exerciseId: 12 } },
-      commit: { type: 'PRESS_FAVORITES_SUCCESS' },
-      rollback: { type: 'PRESS_FAVORITES_ROLLBACK' },
+      ...templates('PRESS_FAVORITES'),
     },
   ],
   [
@@ -444,8 +432,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'DELETE_STUDENT_START',
       effect: studentDocuments.DELETE_STUDENT,
       payload: { variables: { id: 4 }, id: 4 },
-      commit: { type: 'DELETE_STUDENT_SUCCESS' },
-      rollback: { type: 'DELETE_STUDENT_ROLLBACK' },
+      ...templates('DELETE_STUDENT'),
     },
   ],
   [
@@ -455,8 +442,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'SEND_FEEDBACK_START',
       effect: userDocuments.SEND_FEEDBACK,
       payload: { variables: { userName: 'Ada', email: 'ada@example.com', message: 'Thanks' } },
-      commit: { type: 'SEND_FEEDBACK_SUCCESS' },
-      rollback: { type: 'SEND_FEEDBACK_ROLLBACK' },
+      ...templates('SEND_FEEDBACK'),
     },
   ],
   [
@@ -466,8 +452,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'CREATE_FIRST_THEN_WORKOUT_START',
       effect: workoutDocuments.CREATE_FIRST_THEN_WORKOUT,
       payload: { variables: boardVariables, workout: board },
-      commit: { type: 'CREATE_FIRST_THEN_WORKOUT_SUCCESS', workout: board },
-      rollback: revert({ type: 'CREATE_FIRST_THEN_WORKOUT_SUCCESS', workout: board }),
+      ...reverted({ type: 'CREATE_FIRST_THEN_WORKOUT_SUCCESS', workout: board }),
     },
   ],
   [
@@ -477,8 +462,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'CREATE_START_FINISH_WORKOUT_START',
       effect: workoutDocuments.CREATE_START_FINISH_WORKOUT,
       payload: { variables: boardVariables, workout: { ...board, type: 1 } },
-      commit: { type: 'CREATE_START_FINISH_WORKOUT_SUCCESS', workout: { ...board, type: 1 } },
-      rollback: revert({ type: 'CREATE_START_FINISH_WORKOUT_SUCCESS', workout: { ...board, type: 1 } }),
+      ...reverted({ type: 'CREATE_START_FINISH_WORKOUT_SUCCESS', workout: { ...board, type: 1 } }),
     },
   ],
   [
@@ -488,8 +472,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'CREATE_CIRCUIT_WORKOUT_START',
       effect: workoutDocuments.CREATE_CIRCUIT_WORKOUT,
       payload: { variables: circuitVariables, workout: circuit },
-      commit: { type: 'CREATE_CIRCUIT_WORKOUT_SUCCESS', workout: circuit },
-      rollback: revert({ type: 'CREATE_CIRCUIT_WORKOUT_SUCCESS', workout: circuit }),
+      ...reverted({ type: 'CREATE_CIRCUIT_WORKOUT_SUCCESS', workout: circuit }),
     },
   ],
   [
@@ -499,8 +482,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'UPDATE_FIRST_THEN_WORKOUT_START',
       effect: workoutDocuments.UPDATE_FIRST_THEN_WORKOUT(NOW),
       payload: { update: rename, variables: rename, timestamp: NOW },
-      commit: { type: 'UPDATE_FIRST_THEN_WORKOUT_SUCCESS', update: rename, timestamp: NOW },
-      rollback: revert({ type: 'UPDATE_FIRST_THEN_WORKOUT_SUCCESS', update: rename, timestamp: NOW }),
+      ...reverted({ type: 'UPDATE_FIRST_THEN_WORKOUT_SUCCESS', update: rename, timestamp: NOW }),
     },
   ],
   [
@@ -510,8 +492,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'UPDATE_START_FINISH_WORKOUT_START',
       effect: workoutDocuments.UPDATE_START_FINISH_WORKOUT(NOW),
       payload: { update: { id: 812, type: 1, isActive: false }, variables: { id: 812, type: 1, isActive: false }, timestamp: NOW },
-      commit: { type: 'UPDATE_START_FINISH_WORKOUT_SUCCESS', update: { id: 812, type: 1, isActive: false }, timestamp: NOW },
-      rollback: revert({ type: 'UPDATE_START_FINISH_WORKOUT_SUCCESS', update: { id: 812, type: 1, isActive: false }, timestamp: NOW }),
+      ...reverted({ type: 'UPDATE_START_FINISH_WORKOUT_SUCCESS', update: { id: 812, type: 1, isActive: false }, timestamp: NOW }),
     },
   ],
   [
@@ -521,8 +502,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'UPDATE_CIRCUIT_WORKOUT_START',
       effect: workoutDocuments.UPDATE_CIRCUIT_WORKOUT(NOW),
       payload: { update: { id: 900, type: 2, roundsNumber: 3 }, variables: { id: 900, roundsNumber: 3 }, timestamp: NOW },
-      commit: { type: 'UPDATE_CIRCUIT_WORKOUT_SUCCESS', update: { id: 900, type: 2, roundsNumber: 3 }, timestamp: NOW },
-      rollback: revert({ type: 'UPDATE_CIRCUIT_WORKOUT_SUCCESS', update: { id: 900, type: 2, roundsNumber: 3 }, timestamp: NOW }),
+      ...reverted({ type: 'UPDATE_CIRCUIT_WORKOUT_SUCCESS', update: { id: 900, type: 2, roundsNumber: 3 }, timestamp: NOW }),
     },
   ],
   [
@@ -532,8 +512,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'CREATE_FIRST_THEN_HISTORY_GROUP_START',
       effect: workoutHistoryDocuments.CREATE_FIRST_THEN_HISTORY_GROUP,
       payload: { variables: { ...runVariables, id: TEMPORARY_ID }, workoutHistory: { ...run, id: TEMPORARY_ID } },
-      commit: { type: 'CREATE_FIRST_THEN_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: TEMPORARY_ID } },
-      rollback: revert({ type: 'CREATE_FIRST_THEN_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: TEMPORARY_ID } }),
+      ...reverted({ type: 'CREATE_FIRST_THEN_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: TEMPORARY_ID } }),
     },
   ],
   [
@@ -543,8 +522,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'CREATE_START_FINISH_HISTORY_GROUP_START',
       effect: workoutHistoryDocuments.CREATE_START_FINISH_HISTORY_GROUP,
       payload: { variables: { ...runVariables, id: TEMPORARY_ID }, workoutHistory: { ...run, type: 1, id: TEMPORARY_ID } },
-      commit: { type: 'CREATE_START_FINISH_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, type: 1, id: TEMPORARY_ID } },
-      rollback: revert({ type: 'CREATE_START_FINISH_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, type: 1, id: TEMPORARY_ID } }),
+      ...reverted({ type: 'CREATE_START_FINISH_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, type: 1, id: TEMPORARY_ID } }),
     },
   ],
   [
@@ -554,8 +532,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'CREATE_CIRCUIT_HISTORY_GROUP_START',
       effect: workoutHistoryDocuments.CREATE_CIRCUIT_HISTORY_GROUP,
       payload: { variables: { ...runVariables, id: TEMPORARY_ID }, workoutHistory: { ...run, type: 2, id: TEMPORARY_ID } },
-      commit: { type: 'CREATE_CIRCUIT_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, type: 2, id: TEMPORARY_ID } },
-      rollback: revert({ type: 'CREATE_CIRCUIT_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, type: 2, id: TEMPORARY_ID } }),
+      ...reverted({ type: 'CREATE_CIRCUIT_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, type: 2, id: TEMPORARY_ID } }),
     },
   ],
   [
@@ -565,8 +542,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'UPDATE_FIRST_THEN_HISTORY_GROUP_START',
       effect: workoutHistoryDocuments.UPDATE_FIRST_THEN_HISTORY_GROUP,
       payload: { variables: runEdit, workoutHistory: { ...run, id: 77 } },
-      commit: { type: 'UPDATE_FIRST_THEN_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: 77 } },
-      rollback: revert({ type: 'UPDATE_FIRST_THEN_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: 77 } }),
+      ...reverted({ type: 'UPDATE_FIRST_THEN_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: 77 } }),
     },
   ],
   [
@@ -576,8 +552,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'UPDATE_START_FINISH_HISTORY_GROUP_START',
       effect: workoutHistoryDocuments.UPDATE_START_FINISH_HISTORY_GROUP,
       payload: { variables: { id: 77, isActive: false }, workoutHistory: { ...run, id: 77, isActive: false } },
-      commit: { type: 'UPDATE_START_FINISH_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: 77, isActive: false } },
-      rollback: revert({ type: 'UPDATE_START_FINISH_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: 77, isActive: false } }),
+      ...reverted({ type: 'UPDATE_START_FINISH_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: 77, isActive: false } }),
     },
   ],
   [
@@ -587,8 +562,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'UPDATE_CIRCUIT_HISTORY_GROUP_START',
       effect: workoutHistoryDocuments.UPDATE_CIRCUIT_HISTORY_GROUP,
       payload: { variables: runEdit, workoutHistory: { ...run, id: 77, type: 2 } },
-      commit: { type: 'UPDATE_CIRCUIT_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: 77, type: 2 } },
-      rollback: revert({ type: 'UPDATE_CIRCUIT_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: 77, type: 2 } }),
+      ...reverted({ type: 'UPDATE_CIRCUIT_HISTORY_GROUP_SUCCESS', workoutHistory: { ...run, id: 77, type: 2 } }),
     },
   ],
   [
@@ -598,8 +572,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'CREATE_ASSESSMENT_HISTORY_START',
       effect: assessmentHistoryDocuments.CREATE_ASSESSMENT_HISTORY,
       payload: { variables: { ...resultVariables, id: TEMPORARY_ID }, history: { ...result, id: TEMPORARY_ID } },
-      commit: { type: 'CREATE_ASSESSMENT_HISTORY_SUCCESS', history: { ...result, id: TEMPORARY_ID } },
-      rollback: revert({ type: 'CREATE_ASSESSMENT_HISTORY_SUCCESS', history: { ...result, id: TEMPORARY_ID } }),
+      ...reverted({ type: 'CREATE_ASSESSMENT_HISTORY_SUCCESS', history: { ...result, id: TEMPORARY_ID } }),
     },
   ],
   [
@@ -609,8 +582,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'UPDATE_ASSESSMENT_HISTORY_START',
       effect: assessmentHistoryDocuments.UPDATE_ASSESSMENT_HISTORY,
       payload: { variables: resultEdit, history: { ...result, id: 55 } },
-      commit: { type: 'UPDATE_ASSESSMENT_HISTORY_SUCCESS', history: { ...result, id: 55 } },
-      rollback: revert({ type: 'UPDATE_ASSESSMENT_HISTORY_SUCCESS', history: { ...result, id: 55 } }),
+      ...reverted({ type: 'UPDATE_ASSESSMENT_HISTORY_SUCCESS', history: { ...result, id: 55 } }),
     },
   ],
 ])('%s', (_name, build, expected) => {
