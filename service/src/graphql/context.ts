@@ -50,3 +50,11 @@ export function visibleExercise(ctx: ServiceContext, exerciseId: Id) {
 }
 
 export const now = () => new Date().toISOString();
+
+/** Adds a new row, created and updated at this moment, to its table and answers it. */
+export function insert<R>(table: R[], build: (dates: { createdAt: string; updatedAt: string }) => R): R {
+  const at = now();
+  const row = build({ createdAt: at, updatedAt: at });
+  table.push(row);
+  return row;
+}

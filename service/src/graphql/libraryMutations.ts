@@ -1,5 +1,5 @@
 import { nextId, type BodyMeasurement, type Id } from '../data/types';
-import { badInput, forbidden, notFound, now, ownStudent, requireUser, visibleExercise, type ServiceContext } from './context';
+import { badInput, forbidden, insert, notFound, now, ownStudent, requireUser, visibleExercise, type ServiceContext } from './context';
 import { has, requiredText } from './args';
 import type { Upload } from './scalars';
 import { retireFile, storeUpload } from './uploads';
@@ -56,10 +56,16 @@ export const libraryMutations = {
     const picture = await storeUpload(ctx, args.picture, userId);
     const video = args.video ? await storeUpload(ctx, args.video, userId) : null;
     const data = ctx.state.data;
-    const at = now();
-    const row = { id: nextId(data, 'exercises'), userId, name, categoryId, pictureId: picture.id, videoId: video?.id ?? null, isActive: true, createdAt: at, updatedAt: at };
-    data.exercises.push(row);
-    return row;
+    return insert(data.exercises, (dates) => ({
+      id: nextId(data, 'exercises'),
+      userId,
+      name,
+      categoryId,
+      pictureId: picture.id,
+      videoId: video?.id ?? null,
+      isActive: true,
+      ...dates,
+    }));
   },
 
   updateExercise: async (_: unknown, args: ExerciseArgs, ctx: ServiceContext) => {
@@ -96,8 +102,7 @@ export const libraryMutations = {
     const answers = answerIds(ctx, args.studentAnswerAssociations ?? []);
     const photo = args.profilePicture ? await storeUpload(ctx, args.profilePicture, userId) : null;
     const data = ctx.state.data;
-    const at = now();
-    const row = {
+    return insert(data.students, (dates) => ({
       id: nextId(data, 'students'),
       userId,
       firstName,
@@ -110,11 +115,8 @@ export const libraryMutations = {
       answerIds: answers,
       bodyMeasurements: args.bodyMeasurements ?? [],
       isActive: true,
-      createdAt: at,
-      updatedAt: at,
-    };
-    data.students.push(row);
-    return row;
+      ...dates,
+    }));
   },
 
   updateStudent: async (_: unknown, args: StudentArgs, ctx: ServiceContext) => {

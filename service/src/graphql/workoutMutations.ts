@@ -8,7 +8,7 @@ import {
   type WorkoutKind,
   type WorkoutRow,
 } from '../data/types';
-import { badInput, forbidden, notFound, now, ownStudent, requireUser, visibleExercise, type ServiceContext } from './context';
+import { badInput, forbidden, insert, notFound, now, ownStudent, requireUser, visibleExercise, type ServiceContext } from './context';
 import { has, requiredText } from './args';
 
 type AssociationInput = { exerciseId: Id; order: number; station?: number; time?: string | null; repsNumber?: number | null };
@@ -72,8 +72,7 @@ function createWorkout(kind: WorkoutKind) {
     const studentId = args.studentId ?? null;
     if (studentId !== null) ownStudent(ctx, studentId);
     const data = ctx.state.data;
-    const at = now();
-    const row: WorkoutRow = {
+    return insert(data.workouts, (dates) => ({
       id: nextId(data, 'workouts'),
       kind,
       ownerId: user.id,
@@ -84,11 +83,8 @@ function createWorkout(kind: WorkoutKind) {
       time: kind === 'circuit' ? args.time ?? null : null,
       roundsNumber: kind === 'circuit' ? args.roundsNumber ?? null : null,
       associations: associations(ctx, kind, args.exerciseAssociations ?? []),
-      createdAt: at,
-      updatedAt: at,
-    };
-    data.workouts.push(row);
-    return row;
+      ...dates,
+    }));
   };
 }
 
@@ -133,10 +129,10 @@ function createHistoryGroup(kind: WorkoutKind) {
   return (_: unknown, args: HistoryGroupArgs, ctx: ServiceContext): HistoryGroupRow => {
     const user = requireUser(ctx);
     ownStudent(ctx, args.studentId);
-    if (!args.workoutSnapshot) throw badInput('The workout snapshot is missing.');
+    const workoutSnapshot = args.workoutSnapshot;
+    if (!workoutSnapshot) throw badInput('The workout snapshot is missing.');
     const data = ctx.state.data;
-    const at = now();
-    const row: HistoryGroupRow = {
+    return insert(data.historyGroups, (dates) => ({
       id: nextId(data, 'historyGroups'),
       kind,
       ownerId: user.id,
@@ -144,12 +140,9 @@ function createHistoryGroup(kind: WorkoutKind) {
       rating: args.rating ?? null,
       comment: args.comment ?? null,
       isActive: true,
-      snapshot: snapshot(ctx, kind, args.workoutSnapshot),
-      createdAt: at,
-      updatedAt: at,
-    };
-    data.historyGroups.push(row);
-    return row;
+      snapshot: snapshot(ctx, kind, workoutSnapshot),
+      ...dates,
+    }));
   };
 }
 
