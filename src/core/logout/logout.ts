@@ -31,7 +31,7 @@ export type LogoutDependencies = {
 export type Logout = {
   /** The user's logout: only online with nothing waiting in the outbox. */
   startLogoutProcess: () => void;
-  /** The bare logout, without any check and without sending usage records. */
+  /** The bare logout, without any check and without sending usage records; it stops the downloads too. */
   doLogout: () => void;
   deleteUserFiles: (snapshot: LogoutState) => Promise<void>;
 };
@@ -75,6 +75,8 @@ export function createLogout(dependencies: LogoutDependencies): Logout {
       navigate('Login');
       dispatch(cleanStore());
     });
+    // Downloads still running end now; their files are deleted as they finish instead of going back into `files`.
+    stopBackgroundDownloading();
   }
 
   function startLogoutProcess(): void {
@@ -85,8 +87,6 @@ export function createLogout(dependencies: LogoutDependencies): Logout {
     }
     sendRecords();
     doLogout();
-    // Downloads still running end now; their files are deleted as they finish.
-    stopBackgroundDownloading();
   }
 
   return { startLogoutProcess, doLogout, deleteUserFiles };

@@ -124,6 +124,7 @@ describe('doLogout', () => {
     await flush();
     expect(harness.events).not.toContain('sendRecords');
     expect(harness.events.slice(0, 4)).toEqual([START_LOGOUT, 'navigate Login', CLEAN_STORE, DELETE_FILES]);
+    expect(harness.events).toContain('stopBackgroundDownloading');
     expect(notices).toEqual([]);
   });
 
@@ -137,6 +138,7 @@ describe('doLogout', () => {
       'navigate Login',
       CLEAN_STORE,
       DELETE_FILES,
+      'stopBackgroundDownloading',
       'navigate Login',
       CLEAN_STORE,
     ]);
@@ -208,5 +210,44 @@ describe('a logout during a download pass', () => {
     await flush();
     expect(harness.deleteFile).toHaveBeenLastCalledWith(localCopy('/20mine.png'));
     expect(reports.filter((action) => action.type === UPDATE_FILES)).toEqual([]);
+  });
+
+  it('of the account-deleted screen (doLogout) puts none of the pass\'s files back into the file list', async () => {
+    const store = createStore(rootReducer);
+    const listed = (record: FileRecord) => ({ ...record, localPath: undefined, isActive: true });
+    // The sync listed the user's photo and pictures; the pass has downloaded the first of them when the logout comes.
+    store.dispatch({ type: UPDATE_FILES, payload: [FILES[2], FILES[3], FILES[4], FILES[5]].map(listed) });
+    store.dispatch({ type: GET_ALL_EXERCISES_SUCCESS, payload: EXERCISES });
+    const finishers: (() => void)[] = [];
+    const downloadedNames: string[] = [];
+    const downloadFile = (_url: string, name: string) =>
+      new Promise<string>((resolve) => {
+        downloadedNames.push(name);
+        finishers.push(() => resolve(`/${name}`));
+      });
+    const deleteFile = jest.fn((_path: string) => Promise.resolve());
+    const downloader = createDownloader((action) => store.dispatch(action), { downloadFile, deleteFile });
+    const logout = createLogout({
+      getState: () => store.getState(),
+      dispatch: (action) => store.dispatch(action),
+      navigate: () => undefined,
+      sendRecords: () => undefined,
+      stopBackgroundDownloading: downloader.stopBackgroundDownloading,
+      deleteFile,
+    });
+
+    downloader.downloadFiles([FILES[2], FILES[3], FILES[4]], 1);
+    await flush();
+    finishers[0]();
+    await flush();
+    expect(store.getState().files.data.find((record) => record.id === 20)?.localPath).toBe('/20mine.png');
+
+    logout.doLogout();
+    finishers[1]();
+    await flush();
+
+    expect(store.getState().files.data.map((record) => record.id)).toEqual([40]);
+    expect(downloadedNames).toEqual(['20mine.png', '21mine.mp4']);
+    expect(deleteFile.mock.calls.map(([path]) => path).sort()).toEqual(['/20mine.png', '/21mine.mp4'].map(localCopy));
   });
 });
