@@ -1,5 +1,6 @@
 import { deleteFile } from '../../platform/files';
 import { navigate } from '../navigation/navigationService';
+import { asDeparting } from '../offline/creators';
 import { store } from '../store/store';
 import { stopBackgroundDownloading } from '../sync';
 import { sendRecords } from '../tracking';
@@ -9,7 +10,8 @@ export const { startLogoutProcess, doLogout, deleteUserFiles } = createLogout({
   getState: () => store.getState(),
   dispatch: (action) => store.dispatch(action),
   navigate: (route) => navigate(route),
-  sendRecords,
+  // The statistics go after the store is cleared, in the session that the logout leaves behind.
+  sendRecords: () => sendRecords(asDeparting),
   stopBackgroundDownloading,
   deleteFile,
 });

@@ -22,7 +22,7 @@ export type LogoutDependencies = {
   getState: () => LogoutState;
   dispatch: (action: UnknownAction) => unknown;
   navigate: (route: 'Login') => void;
-  /** Queues the departing user's usage records. */
+  /** Queues the departing user's usage records, to go out once the user has left. */
   sendRecords: () => void;
   stopBackgroundDownloading: () => void;
   deleteFile: DeleteFile;

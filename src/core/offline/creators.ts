@@ -22,3 +22,11 @@ export const releaseOutbox = () => ({ type: OFFLINE_RELEASE });
 export function asUrgent<A extends OfflineAction>(action: A): A {
   return { ...action, meta: { ...action.meta, urgent: true } };
 }
+
+/**
+ * Queued by a logout for the user who leaves: it still goes once nobody is signed in, with the session that
+ * the logout leaves behind. Should that session have lapsed, it waits for its user's next sign-in like any other.
+ */
+export function asDeparting<A extends OfflineAction>(action: A): A {
+  return { ...action, meta: { ...action.meta, departing: true } };
+}

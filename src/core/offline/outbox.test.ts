@@ -1,6 +1,7 @@
 import { OFFLINE_COMPLETE_ERROR } from './actionTypes';
-import { asUrgent, discardQueuedActions, holdOutbox, releaseOutbox } from './creators';
+import { asDeparting, asUrgent, discardQueuedActions, holdOutbox, releaseOutbox } from './creators';
 import { RetryableSendError } from './errors';
+import { isDepartingHead } from './queuedAction';
 import { addNote, controlledEffect, goOnline, makeStore, readNotes, rehydrate, settle } from './__testing__/harness';
 
 describe('outbox order', () => {
@@ -228,6 +229,77 @@ describe('send gate', () => {
     store.dispatch({ type: 'SIGN_IN' });
     await settle();
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('actions that a logout queued for the user who leaves', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The app's gate: signed in, or a logout's action at the head.
+  async function signedOutWithDeparting() {
+    const { effect, calls } = controlledEffect();
+    const { store } = makeStore(effect, { canSend: (state) => state.auth.isAuth || isDepartingHead(state.offline.outbox) });
+    store.dispatch(goOnline());
+    store.dispatch(asDeparting(addNote(1)));
+    store.dispatch(asDeparting(addNote(2)));
+    store.dispatch({ type: 'SIGN_OUT' });
+    store.dispatch(addNote(3));
+    await settle();
+    return { store, calls };
+  }
+
+  const sentIds = (calls: { action: { payload?: { variables?: { id?: unknown } } } }[]) =>
+    calls.map((call) => call.action.payload?.variables?.id);
+
+  it('go one by one while nobody is signed in; what is queued behind them waits for a sign-in', async () => {
+    const { store, calls } = await signedOutWithDeparting();
+    calls[0].settle.resolve({ data: {} });
+    await settle();
+    calls[1].settle.resolve({ data: {} });
+    await settle();
+    expect(sentIds(calls)).toEqual([1, 2]);
+    expect(store.getState().offline.outbox.map((action) => action.payload?.variables?.id)).toEqual([3]);
+
+    store.dispatch({ type: 'SIGN_IN' });
+    await settle();
+    expect(sentIds(calls)).toEqual([1, 2, 3]);
+  });
+
+  it('are sent again 60 s later when they got no answer while nobody is signed in', async () => {
+    const { calls } = await signedOutWithDeparting();
+    calls[0].settle.reject(new RetryableSendError('transport'));
+    await settle();
+    jest.advanceTimersByTime(60_000);
+    await settle();
+    expect(sentIds(calls)).toEqual([1, 1]);
+  });
+
+  it('wait for the next sign-in, without a timer and in order, once the service has lost their session', async () => {
+    const { store, calls } = await signedOutWithDeparting();
+    calls[0].settle.reject(new RetryableSendError('unauthenticated'));
+    await settle();
+    jest.advanceTimersByTime(180_000);
+    await settle();
+    expect(sentIds(calls)).toEqual([1]);
+    expect(store.getState().offline).toMatchObject({ busy: false, retryScheduled: false });
+    expect(store.getState().offline.outbox.map((action) => [action.payload?.variables?.id, action.meta.departing])).toEqual([
+      [1, undefined],
+      [2, true],
+      [3, undefined],
+    ]);
+
+    store.dispatch({ type: 'SIGN_IN' });
+    await settle();
+    calls[1].settle.resolve({ data: {} });
+    await settle();
+    expect(sentIds(calls)).toEqual([1, 1, 2]);
   });
 });
 

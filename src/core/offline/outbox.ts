@@ -6,6 +6,7 @@ import {
   OFFLINE_COMPLETE_RETRY,
   OFFLINE_RELEASE,
   OFFLINE_SCHEDULE_RETRY,
+  OFFLINE_SESSION_LAPSED,
   OFFLINE_WAIT_FOR_SIGN_IN,
   REHYDRATE,
 } from './actionTypes';
@@ -67,10 +68,14 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
         if (isRetryableSendError(error) && isMutation(head)) {
           // A lapsed session has closed the gate: the head goes again as soon as the user is signed in.
           // Were the gate still open, sending at once could repeat without end, so the timer decides then.
-          if (error.reason === 'unauthenticated' && !config.canSend(api.getState())) {
-            console.log(`outbox: ${head.type} waits for the next sign-in`);
-            api.dispatch({ type: OFFLINE_WAIT_FOR_SIGN_IN });
-            return;
+          if (error.reason === 'unauthenticated') {
+            // A logout's action loses its pass to go signed out: the session it was to go in is gone.
+            if (head.meta.departing === true) api.dispatch({ type: OFFLINE_SESSION_LAPSED });
+            if (!config.canSend(api.getState())) {
+              console.log(`outbox: ${head.type} waits for the next sign-in`);
+              api.dispatch({ type: OFFLINE_WAIT_FOR_SIGN_IN });
+              return;
+            }
           }
           console.log(`outbox: ${head.type} got no answer (${error.reason}); next attempt in ${config.retryDelay} ms`);
           api.dispatch({ type: OFFLINE_SCHEDULE_RETRY });

@@ -17,4 +17,9 @@ export function isMutation(action: OfflineAction): boolean {
   return action.meta.offline.effectType === 'mutation';
 }
 
+/** The next action to go was queued by a logout, and may go while nobody is signed in. */
+export function isDepartingHead(outbox: readonly OfflineAction[]): boolean {
+  return outbox[0]?.meta.departing === true;
+}
+
 export { isRecord };

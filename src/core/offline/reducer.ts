@@ -7,6 +7,7 @@ import {
   OFFLINE_HOLD,
   OFFLINE_RELEASE,
   OFFLINE_SCHEDULE_RETRY,
+  OFFLINE_SESSION_LAPSED,
   OFFLINE_STATUS_CHANGED,
   OFFLINE_WAIT_FOR_SIGN_IN,
   REHYDRATE,
@@ -89,6 +90,13 @@ export function offlineReducer(state: OfflineState = initialOfflineState, action
     // The head stays; the send gate, not a timer, decides when it goes again.
     case OFFLINE_WAIT_FOR_SIGN_IN:
       return { ...state, busy: false, retryCount: state.retryCount + 1 };
+    // The session a logout left behind is gone: the head no longer goes while nobody is signed in.
+    case OFFLINE_SESSION_LAPSED: {
+      const [head, ...rest] = state.outbox;
+      if (head?.meta.departing !== true) return state;
+      const { departing: _lapsed, ...meta } = head.meta;
+      return { ...state, outbox: [{ ...head, meta }, ...rest] };
+    }
     case OFFLINE_HOLD:
       return { ...state, held: true };
     case OFFLINE_RELEASE:

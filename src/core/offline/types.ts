@@ -39,6 +39,8 @@ export type OfflineAction = {
     userId?: number | null;
     /** queued ahead of every waiting action, and sent even while the outbox is held */
     urgent?: boolean;
+    /** queued by a logout for the user who leaves: it may go while nobody is signed in, until its session lapses */
+    departing?: boolean;
   };
 };
 

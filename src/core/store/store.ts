@@ -9,6 +9,7 @@ import { graphQLEffect } from '../offline/effect';
 import { startNetworkWatch } from '../offline/networkWatch';
 import { createOutboxMiddleware, type OfflineConfig } from '../offline/outbox';
 import { createPersistence } from '../offline/persistence';
+import { isDepartingHead } from '../offline/queuedAction';
 import { middlewareWatcher } from '../services/middlewareWatcher';
 import { openLogin } from '../services/signedOut';
 import { createSessionMiddleware } from '../startup/session';
@@ -19,8 +20,9 @@ import type { RootState } from './types';
 export const offlineConfig: OfflineConfig<RootState> = {
   effect: graphQLEffect,
   retryDelay: 60_000,
-  // While signed out the service would refuse every request: the outbox holds them until sign-in.
-  canSend: (state) => state.auth.isAuth === true,
+  // While signed out the service would refuse every request: the outbox holds them until sign-in. Only what a
+  // logout queued for the user who leaves goes on, in the session that the logout leaves behind.
+  canSend: (state) => state.auth.isAuth === true || isDepartingHead(state.offline.outbox),
   waitForRestore: true,
   // A request is on the device before it goes out, so that a crash mid-send cannot lose it.
   beforeSend: () => persistence.flush(),

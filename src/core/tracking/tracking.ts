@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 
 import type { RouteName } from '../navigation/routes';
+import type { OfflineAction } from '../offline/types';
 import type { CurrentUser, IsoDuration, TrackingRecord } from '../records/types';
 import type { TrackingState } from '../store/slices/tracking';
 import { cleanTrackingRecords, sendTrackingRecords, trackScreen } from '../actions/trackingActions';
@@ -109,7 +110,8 @@ export function createTracking({ getState, dispatch, now }: TrackingDependencies
     if (student !== null) dispatch(trackScreen(name, student, now()));
   }
 
-  function sendRecords(): void {
+  /** `mark` marks each queued statistic (the logout's go after the user has left). */
+  function sendRecords(mark: (action: OfflineAction) => OfflineAction = (action) => action): void {
     const snapshot = getState();
     const current = trackedStudent(snapshot);
     if (current === null) return;
@@ -118,7 +120,7 @@ export function createTracking({ getState, dispatch, now }: TrackingDependencies
     const date = activityDate(now());
     Object.entries(snapshot.tracking.data).forEach(([student, records]) => {
       intervalTotals(records).forEach((ms, feature) => {
-        dispatch(sendTrackingRecords(Number(student), toIsoDuration(ms), feature, date));
+        dispatch(mark(sendTrackingRecords(Number(student), toIsoDuration(ms), feature, date)));
       });
     });
   }

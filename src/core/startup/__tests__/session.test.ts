@@ -43,6 +43,10 @@ type App = {
   signIn: () => void;
   /** the answers to the next current-user reads */
   answers: (User | null)[];
+  /** the user's logout of this app */
+  startLogoutProcess: () => void;
+  /** the next this many mutations are answered as from a lapsed session */
+  lapseMutations: (count: number) => void;
 };
 
 async function settle(): Promise<void> {
@@ -68,8 +72,14 @@ function startApp(saved: Record<string, unknown>): App {
       documents.push('sync read');
       return { data: {} };
     });
+    const { RetryableSendError } = require('../../offline/errors');
+    let lapses = 0;
     jest.mocked(runServiceMutation).mockImplementation(async (document: string) => {
       documents.push(document === SEND_TRACKING_RECORDS ? 'tracking' : document);
+      if (lapses > 0) {
+        lapses -= 1;
+        throw new RetryableSendError('unauthenticated');
+      }
       return { data: { createStudentActivityStatistic: { id: 77 } } };
     });
 
@@ -94,6 +104,10 @@ function startApp(saved: Record<string, unknown>): App {
       },
       signIn: () => store.dispatch(logIn({ email: 'k@example.com', password: 'secret' })),
       answers,
+      startLogoutProcess: require('../../logout').startLogoutProcess,
+      lapseMutations: (count) => {
+        lapses = count;
+      },
     };
   });
   if (!app) throw new Error('the app did not start');
@@ -255,5 +269,60 @@ describe('changes queued before a lapsed session', () => {
     await settle();
     expect(app.sent()).toEqual(['user', 'tracking', ...Array(SYNC_READS).fill('sync read')]);
     expect(app.store.getState().students.data.map(({ id }) => id)).toEqual([5]);
+  });
+});
+
+describe('a logout', () => {
+  // User A tracks usage; after the start-up's own send, two records give two statistics at the logout.
+  async function signedInAndTracked() {
+    const app = startApp({ ...SIGNED_IN_AS_A, users: { currentUser: { ...SIGNED_IN_AS_A.users.currentUser, trackingActivity: true } } });
+    app.goOnline();
+    await settle();
+    const { trackScreen } = require('../../actions/trackingActions');
+    app.store.dispatch(trackScreen('WORKOUT', 5, Date.now()));
+    app.store.dispatch(trackScreen('TEACHING_TOOL', 5, Date.now() + 60_000));
+    expect(app.store.getState().offline.outbox).toEqual([]);
+    return { app, sentBefore: app.sent().length };
+  }
+
+  it('sends the usage statistics of the user who leaves once nobody is signed in', async () => {
+    const { app, sentBefore } = await signedInAndTracked();
+    app.startLogoutProcess();
+    await settle();
+    expect(app.store.getState().auth.isAuth).toBe(false);
+    expect(app.sent().slice(sentBefore)).toEqual(['tracking', 'tracking']);
+    expect(app.store.getState().offline.outbox).toEqual([]);
+  });
+
+  describe('whose session the service no longer knows', () => {
+    async function lapsedAfterLogout() {
+      const { app, sentBefore } = await signedInAndTracked();
+      app.lapseMutations(1);
+      app.startLogoutProcess();
+      await settle();
+      await jest.advanceTimersByTimeAsync(180_000);
+      await settle();
+      expect(app.sent().slice(sentBefore)).toEqual(['tracking']);
+      expect(app.store.getState().offline.outbox.map((action) => action.meta.userId)).toEqual([1, 1]);
+      return { app, sentBefore };
+    }
+
+    it('keeps the statistics until the same user signs in again, then sends them first', async () => {
+      const { app, sentBefore } = await lapsedAfterLogout();
+      app.answers.push(USER_A);
+      app.signIn();
+      await settle();
+      expect(app.sent().slice(sentBefore)).toEqual(['tracking', 'user', 'tracking', 'tracking', ...Array(SYNC_READS).fill('sync read')]);
+      expect(app.store.getState().offline.outbox).toEqual([]);
+    });
+
+    it('drops the statistics when another user signs in', async () => {
+      const { app, sentBefore } = await lapsedAfterLogout();
+      app.answers.push(USER_B);
+      app.signIn();
+      await settle();
+      expect(app.sent().slice(sentBefore)).toEqual(['tracking', 'user', ...Array(SYNC_READS).fill('sync read')]);
+      expect(app.store.getState().offline.outbox).toEqual([]);
+    });
   });
 });
