@@ -11,10 +11,6 @@ type Props = ViewProps & {
 
 /** A layout box: its share of the parent, its direction and alignments; `style` goes over them. */
 export default function Block({ flex, row = false, justify = 'center', align, style, ...rest }: Props) {
-  return (
-    <View
-      style={[flex === undefined ? null : { flex }, { flexDirection: row ? 'row' : 'column', justifyContent: justify }, align ? { alignItems: align } : null, style]}
-      {...rest}
-    />
-  );
+  const layout = { flexDirection: row ? 'row' : 'column', justifyContent: justify } as const;
+  return <View style={[flex === undefined ? null : { flex }, layout, align ? { alignItems: align } : null, style]} {...rest} />;
 }

@@ -6,10 +6,10 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GET_ALL_FILES_SUCCESS, GET_TIPS_SUCCESS, GET_TOOLS_SUCCESS } from '../../../../core/actions/types';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../../core/notices/emitter';
 import type { AssetCategory, AssetRecord, FileRecord } from '../../../../core/records/types';
 import { getDownloadAddress, getPathToFile } from '../../../../core/records/paths';
 import { rootReducer } from '../../../../core/store/rootReducer';
+import { recordNotices } from '../../../../../jest/notices';
 import Assets from '../Assets';
 
 const category = (id: number, name: string, color = '#3aa6e6', isActive = true): AssetCategory => ({ id, name, color, isActive });
@@ -64,6 +64,8 @@ function textOf(node: { children: unknown[] }): string {
 
 const tabs = () => screen.queryAllByRole('tab').map((tab) => ({ name: textOf(tab), selected: tab.props.accessibilityState?.selected === true }));
 
+const notices = recordNotices();
+
 describe('Assets', () => {
   it.each([
     // The downloaded copy when there is one, else the file's address on the service.
@@ -108,17 +110,10 @@ describe('Assets', () => {
   });
 
   it('tells that a document is missing instead of opening an empty viewer', () => {
-    const notices: unknown[] = [];
-    const listen = (notice: unknown) => notices.push(notice);
-    emitter.on(EVENT_DISPLAY_MESSAGE, listen);
-    try {
-      const { navigation } = renderAssets('tips');
-      fireEvent.press(screen.getByText('No document yet'));
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(notices).toEqual([{ type: 'ERROR', message: 'File not downloaded yet.' }]);
-    } finally {
-      emitter.removeListener(EVENT_DISPLAY_MESSAGE, listen);
-    }
+    const { navigation } = renderAssets('tips');
+    fireEvent.press(screen.getByText('No document yet'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(notices).toEqual([{ type: 'ERROR', message: 'File not downloaded yet.' }]);
   });
 
   it('shows an empty library as a bar without tabs and an area without colours', () => {

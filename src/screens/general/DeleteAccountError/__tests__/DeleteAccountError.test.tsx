@@ -1,8 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../../core/notices/emitter';
-import type { NotificationMessage } from '../../../../core/notices/types';
+import { recordNotices } from '../../../../../jest/notices';
 import DeleteAccountError from '../DeleteAccountError';
 
 function renderWith(error: string | undefined) {
@@ -12,17 +11,7 @@ function renderWith(error: string | undefined) {
   return render(<DeleteAccountError {...props} />);
 }
 
-let notices: NotificationMessage[] = [];
-const listen = (notice: NotificationMessage) => notices.push(notice);
-
-beforeEach(() => {
-  notices = [];
-  emitter.on(EVENT_DISPLAY_MESSAGE, listen);
-});
-
-afterEach(() => {
-  emitter.removeListener(EVENT_DISPLAY_MESSAGE, listen);
-});
+const notices = recordNotices();
 
 describe('DeleteAccountError', () => {
   it.each([

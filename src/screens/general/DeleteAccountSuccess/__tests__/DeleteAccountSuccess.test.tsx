@@ -3,27 +3,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { actions } from '../../../../core/actions';
 import { doLogout } from '../../../../core/logout';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../../core/notices/emitter';
-import type { NotificationMessage } from '../../../../core/notices/types';
 import { store } from '../../../../core/store/store';
 import DeleteAccountSuccess from '../DeleteAccountSuccess';
+import { recordNotices } from '../../../../../jest/notices';
 
 jest.mock('../../../../core/logout', () => ({ doLogout: jest.fn() }));
+
+const notices = recordNotices();
 
 const outboxLength = () => store.getState().offline.outbox.length;
 
 describe('DeleteAccountSuccess', () => {
   it('raises the success notice once when it opens', () => {
-    const notices: NotificationMessage[] = [];
-    const listen = (notice: NotificationMessage) => notices.push(notice);
-    emitter.on(EVENT_DISPLAY_MESSAGE, listen);
-    try {
-      render(<DeleteAccountSuccess />);
-      expect(notices).toEqual([{ type: 'SUCCESS', message: 'Account deleted.' }]);
-      expect(screen.getByText('ACCOUNT DELETED')).toBeTruthy();
-    } finally {
-      emitter.removeListener(EVENT_DISPLAY_MESSAGE, listen);
-    }
+    render(<DeleteAccountSuccess />);
+    expect(notices).toEqual([{ type: 'SUCCESS', message: 'Account deleted.' }]);
+    expect(screen.getByText('ACCOUNT DELETED')).toBeTruthy();
   });
 
   it('drops the deleted account\'s queued changes, then logs out, on a press of the box', () => {

@@ -4,8 +4,8 @@ import { CommonActions } from '@react-navigation/native';
 
 import AppNavigator from '../../../../core/navigation/AppNavigator';
 import { navigationRef } from '../../../../core/navigation/navigationService';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../../core/notices/emitter';
 import { printDocument } from '../../../../platform/print';
+import { recordNotices } from '../../../../../jest/notices';
 
 // The views stand for what they show; the print service records what it was handed.
 jest.mock('../../../../platform/documentView', () => {
@@ -27,6 +27,8 @@ function open(params: object) {
   act(() => navigationRef.dispatch(CommonActions.navigate('PdfDocument', params)));
   settle();
 }
+
+const notices = recordNotices();
 
 const REPORT = '<html><body><h1>Workout History</h1></body></html>';
 
@@ -62,16 +64,9 @@ describe('PdfDocument', () => {
   });
 
   it('prints nothing and says so when it has no document', () => {
-    const notices: unknown[] = [];
-    const listen = (notice: unknown) => notices.push(notice);
-    emitter.on(EVENT_DISPLAY_MESSAGE, listen);
-    try {
-      open({ backTitle: 'Tips', title: 'Empty', uri: '' });
-      fireEvent.press(screen.getByText('Print PDF'));
-      expect(printed).not.toHaveBeenCalled();
-      expect(notices).toEqual([{ type: 'ERROR', message: 'File not downloaded yet.' }]);
-    } finally {
-      emitter.removeListener(EVENT_DISPLAY_MESSAGE, listen);
-    }
+    open({ backTitle: 'Tips', title: 'Empty', uri: '' });
+    fireEvent.press(screen.getByText('Print PDF'));
+    expect(printed).not.toHaveBeenCalled();
+    expect(notices).toEqual([{ type: 'ERROR', message: 'File not downloaded yet.' }]);
   });
 });

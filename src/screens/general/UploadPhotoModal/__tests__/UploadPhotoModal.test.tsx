@@ -4,12 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../../core/notices/emitter';
-import type { NotificationMessage } from '../../../../core/notices/types';
 import { captureFrame } from '../../../../platform/capture';
 import { lockOrientation } from '../../../../platform/orientation';
 import { pickPhoto, takePhoto } from '../../../../platform/pictures';
 import UploadPhotoModal from '../UploadPhotoModal';
+import { recordNotices } from '../../../../../jest/notices';
 
 jest.mock('../../../../platform/pictures', () => ({ pickPhoto: jest.fn(), takePhoto: jest.fn() }));
 jest.mock('../../../../platform/capture', () => ({ captureFrame: jest.fn() }));
@@ -50,21 +49,15 @@ function pinch(scale: number) {
 
 const lastFraming = () => captured.mock.calls[captured.mock.calls.length - 1][1];
 
-let notices: NotificationMessage[] = [];
-const listen = (notice: NotificationMessage) => notices.push(notice);
+const notices = recordNotices();
 
 beforeEach(() => {
-  notices = [];
-  emitter.on(EVENT_DISPLAY_MESSAGE, listen);
   picked.mockReset();
   taken.mockReset();
   captured.mockReset();
   captured.mockResolvedValue('file:///cache/frame.jpg');
 });
 
-afterEach(() => {
-  emitter.removeListener(EVENT_DISPLAY_MESSAGE, listen);
-});
 
 describe('UploadPhotoModal', () => {
   it.each([
