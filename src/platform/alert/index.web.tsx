@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './types';
 
-export type { AlertButton, ShowAlert } from './types';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -29,6 +29,7 @@ function shownAlert(): PendingAlert | undefined {
   return queue[0];
 }
 
+// A tap beside the alert is an Android gesture; the browser's alert is answered by its buttons.
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const given = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   setQueue([...queue, { id: nextId++, title, message, buttons: given }]);

@@ -34,10 +34,15 @@ export default function DeleteAccount({ navigation }: Props) {
   };
 
   const onPress = () =>
-    showAlert(vlkMESSAGE.delete_email_will_send, vlkMESSAGE.delete_email_prompt, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Send', onPress: send },
-    ]);
+    showAlert(
+      vlkMESSAGE.delete_email_will_send,
+      vlkMESSAGE.delete_email_prompt,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Send', onPress: send },
+      ],
+      { cancelable: true },
+    );
 
   return (
     <View style={accountScreenStyles.screen}>

@@ -44,7 +44,9 @@ function pressSendLink(): AlertButtons {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   fireEvent.press(screen.getByText('SEND DELETE LINK VIA EMAIL'));
   expect(alert).toHaveBeenCalledTimes(1);
-  const [title, message, buttons] = alert.mock.calls[0];
+  const [title, message, buttons, options] = alert.mock.calls[0];
+  // On Android a tap beside the alert dismisses it, as "Cancel" does.
+  expect(options).toEqual({ cancelable: true });
   expect(title).toBe("We'll email you with a link to delete your account.");
   expect(message).toBe(
     'For security, the link to delete your account will be sent to the email address associated with your account. Click send to continue.',
