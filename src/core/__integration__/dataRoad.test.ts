@@ -466,6 +466,10 @@ describe.each([
 
 // ---- changes made on the device
 
+// The seed's student Mila Arden and her board "Mila Warm Up".
+const MILA = 1;
+const SEEDED_BOARD = 8;
+
 type Slot = readonly [exerciseId: number, target: string | number];
 
 const associationsOf = (slots: readonly Slot[]) =>
@@ -496,9 +500,6 @@ function firstThenDraft(app: App, name: string, slots: readonly Slot[]) {
 
 const renameFirstThen = (app: App, id: number, name: string) =>
   app.actions.updateFirstThenWorkout({ id, type: WorkoutType.FirstThen, name }, { id, name }, Date.now());
-
-const MILA = 1;
-const SEEDED_BOARD = 8;
 
 const workoutsNamed = async (name: string) => (await rows<WorkoutRow>('workouts')).filter((w) => w.name === name);
 const storedWorkout = (app: App, id: number) => app.store.getState().workouts.firstThen.find((w) => w.id === id);
