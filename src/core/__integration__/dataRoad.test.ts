@@ -645,6 +645,7 @@ describe('a connection that drops during a mutation', () => {
       { exerciseId: 11, order: 2, repsNumber: 3 },
     ]);
     expect((await rows<WorkoutRow>('workouts')).find((w) => w.id === SEEDED_BOARD)?.name).toBe('Warm Up After The Drop');
+    expect(storedWorkout(app, created[0].id)).toMatchObject({ _exercises: [10, 11], durations: ['PT15S', 3] });
     expect(app.store.getState().offline).toMatchObject({ outbox: [], retryCount: 0 });
     expect(warnings).toEqual([]);
   });
@@ -653,6 +654,7 @@ describe('a connection that drops during a mutation', () => {
 describe('a session that lapses', () => {
   it('holds the change that met it until the next sign-in, and sends it then without waiting for a timer', async () => {
     const app = await signedInApp();
+    await app.sync();
     await control('expire-sessions', 'POST', {});
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
     app.store.dispatch(renameFirstThen(app, SEEDED_BOARD, 'Warm Up After Sign-In'));
@@ -662,9 +664,15 @@ describe('a session that lapses', () => {
     expect(app.store.getState().offline.outbox).toHaveLength(1);
     expect((await rows<WorkoutRow>('workouts')).find((w) => w.id === SEEDED_BOARD)?.name).toBe('Mila Warm Up');
 
+    expect(storedWorkout(app, SEEDED_BOARD)?.name).toBe('Warm Up After Sign-In');
+
     await app.signIn();
     await app.settled();
     expect((await rows<WorkoutRow>('workouts')).find((w) => w.id === SEEDED_BOARD)?.name).toBe('Warm Up After Sign-In');
+    // The same user signed in again: the store keeps the change and its records.
+    expect(storedWorkout(app, SEEDED_BOARD)?.name).toBe('Warm Up After Sign-In');
+    expect(app.store.getState().workouts.offlineCommits).toEqual({});
+    expect(app.store.getState().students.data).not.toHaveLength(0);
     expect(warnings).toEqual([]);
   });
 });
