@@ -100,9 +100,16 @@ function cookieCarrier(): typeof fetch {
   };
 }
 
-function openApp(at = base) {
+/** What a device keeps across a restart: its saved state and its cookie. */
+type Device = { fetch: typeof fetch; saved: [string, string][] };
+
+/** The app started on a new device, or restarted on one it ran on before. */
+async function openApp(at = base, restartOn?: Device) {
   jest.resetModules();
-  globalThis.fetch = cookieCarrier();
+  const carrier = restartOn?.fetch ?? cookieCarrier();
+  globalThis.fetch = carrier;
+  const { storage } = require('../../platform/storage') as typeof import('../../platform/storage');
+  if (restartOn) await storage.setItems(restartOn.saved);
   const { API, buildAPI } = require('../services/api') as typeof import('../services/api');
   Object.assign(API, buildAPI(at));
   const { store } = require('../store/store') as typeof import('../store/store');
@@ -139,13 +146,24 @@ function openApp(at = base) {
     await settled();
   };
 
-  return { store, actions, temporaryId, notices, until, settled, setOnline, signIn, sync };
+  /** The device as it is once the outbox on it holds `queued` actions. */
+  const device = async (queued: number): Promise<Device> => {
+    const keys = Object.keys(store.getState()).map((key) => `vlk:${key}`);
+    for (;;) {
+      const saved = await storage.getItems(keys);
+      const outbox: unknown = JSON.parse(saved.get('vlk:offline') ?? '{}').outbox;
+      if (Array.isArray(outbox) && outbox.length === queued) return { fetch: carrier, saved: [...saved] };
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+
+  return { store, actions, temporaryId, notices, until, settled, setOnline, signIn, sync, device };
 }
 
-type App = ReturnType<typeof openApp>;
+type App = Awaited<ReturnType<typeof openApp>>;
 
 async function signedInApp(at = base): Promise<App> {
-  const app = openApp(at);
+  const app = await openApp(at);
   app.setOnline(true);
   await app.signIn();
   return app;
@@ -586,6 +604,30 @@ describe('a First-Then workout made on the device', () => {
       expect(warnings).toEqual([]);
     },
   );
+});
+
+describe('a restart with changes waiting', () => {
+  it('sends the saved outbox of the last run once online, and the changes land as made', async () => {
+    const first = await signedInApp();
+    first.setOnline(false);
+    const draft = firstThenDraft(first, 'Board Across A Restart', [[5, 12]]);
+    first.store.dispatch(draft.create);
+    first.store.dispatch(renameFirstThen(first, draft.id, 'Board Renamed Before A Restart'));
+    const device = await first.device(2);
+
+    const second = await openApp(base, device);
+    await second.until((state) => state.init.appInitiated);
+    expect(second.store.getState().offline.outbox).toHaveLength(2);
+    expect(storedWorkout(second, draft.id)).toMatchObject({ name: 'Board Renamed Before A Restart' });
+    second.setOnline(true);
+    await second.settled();
+
+    const made = (await rows<WorkoutRow>('workouts')).filter((w) => w.name.endsWith('A Restart'));
+    expect(made).toHaveLength(1);
+    expect(made[0]).toMatchObject({ name: 'Board Renamed Before A Restart', associations: [{ exerciseId: 5, order: 1, repsNumber: 12 }] });
+    expect(storedWorkout(second, made[0].id)).toMatchObject({ name: 'Board Renamed Before A Restart', _exercises: [5] });
+    expect(warnings).toEqual([]);
+  });
 });
 
 describe('a First-Then workout the service refuses', () => {
