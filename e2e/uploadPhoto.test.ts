@@ -65,6 +65,37 @@ const capturedColours = (page: Page, address: string): Promise<Rgb[]> =>
 
 const photos = (page: Page) => page.evaluate(() => (window as unknown as PhotoWindow).__vlkPhotos ?? []);
 
+type Point = { x: number; y: number };
+
+/** Two fingers on the screen, as the touch screen reports them: each step gives both fingers' places. */
+async function twoFingers(page: Page, steps: [Point, Point][]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const points = ([a, b]: [Point, Point]) => [
+    { ...a, id: 1 },
+    { ...b, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(steps[0]) });
+  for (const step of steps.slice(1)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(step) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Spreads two fingers apart while turning them about `centre`. */
+const spreadAndTurn = (centre: Point, fromRadius: number, toRadius: number, turn: number): [Point, Point][] =>
+  Array.from({ length: 12 }, (_, step) => {
+    const t = step / 11;
+    const radius = fromRadius + (toRadius - fromRadius) * t;
+    const angle = turn * t;
+    const offset = { x: radius * Math.cos(angle), y: radius * Math.sin(angle) };
+    return [
+      { x: centre.x - offset.x, y: centre.y - offset.y },
+      { x: centre.x + offset.x, y: centre.y + offset.y },
+    ];
+  });
+
 async function pickFromGallery(page: Page, files: string[]): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Gallery' }).click()]);
   await chooser.setFiles(files);
@@ -100,6 +131,12 @@ for (const form of [
       const after = await picture.boundingBox();
       assert.ok(after);
       assert.ok(Math.abs(after.x - before.x - 60) < 6 && Math.abs(after.y - before.y - 30) < 6, `moved from ${JSON.stringify(before)} to ${JSON.stringify(after)}`);
+
+      // Two fingers spread and turn it.
+      await twoFingers(page, spreadAndTurn({ x: startX, y: startY }, 40, 90, 0.5));
+      await page.waitForTimeout(100);
+      const pinched = await picture.boundingBox();
+      assert.ok(pinched && pinched.width > after.width * 1.1, `scaled from ${after.width} to ${pinched?.width}`);
 
       const shown = await shownColours(page);
       // The samples fall on different parts of the photo, so that a wrong framing shows.
