@@ -14,7 +14,7 @@ type Props = {
   studentProfile?: boolean;
 };
 
-const radians = (value: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number>) =>
+const radians = (value: Animated.AnimatedAddition<number>) =>
   value.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '1rad'] });
 
 /**
