@@ -1,22 +1,15 @@
-import { type Fields, readBoolean, readRow, readRows, readText, relatedId, relatedIds } from '../records/fields';
+import { type Fields, namedRow, readRow, readRows, readText, relatedId, relatedIds } from '../records/fields';
 import type { AssetCategory, AssetRecord, ExerciseCategoryRecord, FileRecord, WorkoutCategoryRecord } from '../records/types';
 
 // Tip, tool and workout categories are the same row: an id, a name, an active flag and a colour.
 function category(row: Fields, id: number): AssetCategory {
-  return {
-    id,
-    name: readText(row.name) ?? '',
-    isActive: readBoolean(row.isActive, true),
-    color: readText(row.color) ?? '',
-  };
+  return { ...namedRow(row, id), color: readText(row.color) ?? '' };
 }
 
 /** One record per tip or teaching tool row; rows without an id are left out. */
 export function formatAssets(rows: unknown): AssetRecord[] {
   return readRows(rows, (row, id) => ({
-    id,
-    name: readText(row.name) ?? '',
-    isActive: readBoolean(row.isActive, true),
+    ...namedRow(row, id),
     category: readRow(row.category, category),
     _document: relatedId(row.document),
   }));

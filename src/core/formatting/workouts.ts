@@ -1,4 +1,4 @@
-import { type Fields, isFields, listOf, readBoolean, readNumber, readRow, readRows, readText, readTimestamp, relatedId } from '../records/fields';
+import { type Fields, isFields, listOf, namedRow, readBoolean, readNumber, readRow, readRows, readText, readTimestamp, relatedId } from '../records/fields';
 import {
   WorkoutType,
   type ExerciseSlot,
@@ -23,9 +23,7 @@ function position(value: unknown, max: number): number | null {
 
 function workoutCommon(row: Fields, id: number): WorkoutCommon {
   return {
-    id,
-    name: readText(row.name) ?? '',
-    isActive: readBoolean(row.isActive, true),
+    ...namedRow(row, id),
     updatedAt: readTimestamp(row.updatedAt) ?? 0,
     createdAt: readTimestamp(row.createdAt) ?? 0,
     _category: relatedId(row.category),

@@ -1,11 +1,9 @@
-import { type Fields, readBoolean, readId, readRow, readRows, readText, relatedId } from './fields';
+import { type Fields, namedRow, readId, readRow, readRows, relatedId } from './fields';
 import type { ExerciseRecord } from './types';
 
 function exercise(row: Fields, id: number): ExerciseRecord {
   return {
-    id,
-    name: readText(row.name) ?? '',
-    isActive: readBoolean(row.isActive, true),
+    ...namedRow(row, id),
     _category: relatedId(row.category),
     _video: readId(row.videoId),
     _picture: readId(row.pictureId),

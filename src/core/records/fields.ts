@@ -67,3 +67,8 @@ export function readRows<T>(rows: unknown, read: (row: Fields, id: number) => T 
     .map((value) => readRow(value, read))
     .filter(present);
 }
+
+/** The id, name and active flag most service rows carry; a row without the flag is active. */
+export function namedRow(row: Fields, id: number): { id: number; name: string; isActive: boolean } {
+  return { id, name: readText(row.name) ?? '', isActive: readBoolean(row.isActive, true) };
+}
