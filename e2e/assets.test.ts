@@ -16,13 +16,16 @@ async function signInAndRead(page: Page): Promise<void> {
   }
 }
 
-// The print frame's page records its print instead of opening the dialog.
-const STUB_FRAME_PRINT = `if (window !== window.top) {
-  window.print = () => { window.top.__vlkPrinted = (window.top.__vlkPrinted || []).concat([{ type: document.contentType, url: location.href }]); };
-}`;
+// Every page, the app's own and its frames', records its print instead of opening the dialog.
+const STUB_FRAME_PRINT = `window.print = () => {
+  window.top.__vlkPrinted = (window.top.__vlkPrinted || []).concat([
+    { frame: window !== window.top, type: document.contentType, url: location.href, text: document.body ? document.body.innerText : '' },
+  ]);
+};`;
 
-const printed = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vlkPrinted?: { type: string; url: string }[] }).__vlkPrinted ?? []);
+type Printed = { frame: boolean; type: string; url: string; text: string };
+
+const printed = (page: Page) => page.evaluate(() => (window as unknown as { __vlkPrinted?: Printed[] }).__vlkPrinted ?? []);
 
 for (const library of [
   {
@@ -71,6 +74,7 @@ for (const library of [
       await page.getByText('Print PDF').click();
       // The frame printed holds the PDF itself, from the viewer's address.
       const [print] = await waitFor(() => printed(page), (list) => list.length > 0, 'the document is printed');
+      assert.equal(print.frame, true);
       assert.equal(print.type, 'application/pdf');
       assert.equal(new URL(print.url).pathname, new URL(source, page.url()).pathname);
 
@@ -81,3 +85,21 @@ for (const library of [
     }, undefined, { serviceWorkers: 'allow' });
   });
 }
+
+test('"Print PDF" on a report prints the report\'s own HTML, not the screen', async () => {
+  await withApp(async ({ page, context }) => {
+    await context.addInitScript({ content: STUB_FRAME_PRINT });
+    await page.getByRole('heading', { name: 'Login' }).waitFor();
+    const html = '<html><body><h1>Workout History</h1><p>Mila: 3 workouts</p><script>parent.__vlkRan = true</script></body></html>';
+    await openRoute(page, 'PdfDocument', { backTitle: 'Workouts History', title: 'Workout History', html });
+    const report = page.frameLocator('iframe[title="report"]');
+    await report.getByText('Mila: 3 workouts').waitFor();
+
+    await page.getByText('Print PDF').click();
+    const [print] = await waitFor(() => printed(page), (list) => list.length > 0, 'the report is printed');
+    assert.deepEqual({ frame: print.frame, type: print.type }, { frame: true, type: 'text/html' });
+    assert.match(print.text, /Workout History\s+Mila: 3 workouts/);
+    // Neither the shown report nor the printed one ran its script.
+    assert.equal(await page.evaluate(() => (window as unknown as { __vlkRan?: boolean }).__vlkRan), undefined);
+  });
+});
