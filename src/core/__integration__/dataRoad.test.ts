@@ -606,6 +606,24 @@ describe('a First-Then workout made on the device', () => {
   );
 });
 
+describe('the feedback form', () => {
+  it('reaches the service from a signed-out app, which keeps holding changes that need a sign-in', async () => {
+    const app = await openApp();
+    await app.until((state) => state.init.appInitiated);
+    app.setOnline(true);
+    app.store.dispatch(app.actions.sendFeedback({ userName: 'Ada', email: 'ada@example.com', message: 'Cannot sign in' }));
+    app.store.dispatch(renameFirstThen(app, SEEDED_BOARD, 'Renamed Signed Out'));
+    await app.until((state) => state.offline.outbox.length === 1 && !state.offline.busy);
+
+    expect(await rows<{ email: string; message: string; userId: number | null }>('feedback')).toEqual([
+      expect.objectContaining({ email: 'ada@example.com', message: 'Cannot sign in', userId: null }),
+    ]);
+    expect(app.store.getState().offline.outbox[0].type).toBe('UPDATE_FIRST_THEN_WORKOUT_START');
+    expect(await operations('updateFirstThenWorkout')).toHaveLength(0);
+    expect(warnings).toEqual([]);
+  });
+});
+
 describe('a restart with changes waiting', () => {
   it('sends the saved outbox of the last run once online, and the changes land as made', async () => {
     const first = await signedInApp();

@@ -3,6 +3,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import * as documentsFiles from '../../platform/files';
 import { storage } from '../../platform/storage';
+import { SEND_FEEDBACK_START } from '../actions/types';
 import { createFormatResponseMiddleware } from '../formatting/formatResponseMiddleware';
 import { offlineRollbackMiddleware } from '../formatting/offlineRollbackMiddleware';
 import { graphQLEffect } from '../offline/effect';
@@ -21,8 +22,10 @@ export const offlineConfig: OfflineConfig<RootState> = {
   effect: graphQLEffect,
   retryDelay: 60_000,
   // While signed out the service would refuse every request: the outbox holds them until sign-in. Only what a
-  // logout queued for the user who leaves goes on, in the session that the logout leaves behind.
-  canSend: (state) => state.auth.isAuth === true || isDepartingHead(state.offline.outbox),
+  // logout queued for the user who leaves goes on, in the session that the logout leaves behind, and the
+  // feedback, which the form sends signed in or not and the service takes without a session.
+  canSend: (state) =>
+    state.auth.isAuth === true || isDepartingHead(state.offline.outbox) || state.offline.outbox[0]?.type === SEND_FEEDBACK_START,
   waitForRestore: true,
   // A request is on the device before it goes out, so that a crash mid-send cannot lose it.
   beforeSend: () => persistence.flush(),
