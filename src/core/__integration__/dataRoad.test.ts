@@ -624,6 +624,32 @@ describe('the feedback form', () => {
   });
 });
 
+describe('usage tracking', () => {
+  it("sends the time spent per feature as the current student's statistics", async () => {
+    const app = await signedInApp();
+    await app.sync();
+    const { createTracking } = require('../tracking/tracking') as typeof import('../tracking/tracking');
+    let now = Date.parse('2025-03-03T10:00:00.000Z');
+    const tracking = createTracking({ getState: app.store.getState, dispatch: app.store.dispatch, now: () => now });
+    tracking.track('WORKOUT');
+    now += 90_500;
+    tracking.track('TEACHING_TOOL');
+    now += 1_000;
+    tracking.track('INACTIVE');
+    tracking.sendRecords();
+    await app.settled();
+
+    type Statistic = { studentId: number; applicationFeature: string; spentTime: string; activityDate: string };
+    const sent = (await rows<Statistic>('statistics')).map((row) => ({ ...row, activityDate: Date.parse(row.activityDate) }));
+    expect(sent).toEqual([
+      expect.objectContaining({ studentId: MILA, applicationFeature: 'WORKOUT', spentTime: 'PT1M30.5S', activityDate: now }),
+      expect.objectContaining({ studentId: MILA, applicationFeature: 'TEACHING_TOOL', spentTime: 'PT1S', activityDate: now }),
+    ]);
+    expect(app.notices).toEqual([]);
+    expect(warnings).toEqual([]);
+  });
+});
+
 describe('a restart with changes waiting', () => {
   it('sends the saved outbox of the last run once online, and the changes land as made', async () => {
     const first = await signedInApp();
