@@ -1,0 +1,85 @@
+// A fresh app for the integration tests: its own modules, store, storage and cookie, pointed at a local service.
+import type { RootState } from '../store/types';
+import { DEMO, nodeFetch } from './localService';
+
+/** Node's fetch keeps no cookies: this one carries the sign-in cookie, as a device does. */
+function cookieCarrier(): typeof fetch {
+  let cookie: string | null = null;
+  return async (input, init = {}) => {
+    const headers = new Headers(init.headers);
+    if (cookie) headers.set('cookie', cookie);
+    const response = await nodeFetch(input, { ...init, headers });
+    const setCookie = response.headers.get('set-cookie');
+    if (setCookie) cookie = setCookie.split(';')[0];
+    return response;
+  };
+}
+
+/** What a device keeps across a restart: its saved state and its cookie. */
+export type Device = { fetch: typeof fetch; saved: [string, string][] };
+
+/** The app started on a new device, or restarted on one it ran on before. */
+export async function openApp(at: string, restartOn?: Device) {
+  jest.resetModules();
+  const carrier = restartOn?.fetch ?? cookieCarrier();
+  globalThis.fetch = carrier;
+  const { storage } = require('../../platform/storage') as typeof import('../../platform/storage');
+  if (restartOn) await storage.setItems(restartOn.saved);
+  const { API, buildAPI } = require('../services/api') as typeof import('../services/api');
+  Object.assign(API, buildAPI(at));
+  const { store } = require('../store/store') as typeof import('../store/store');
+  const { actions } = require('../actions') as typeof import('../actions');
+  const { runSync } = require('../sync/sync') as typeof import('../sync/sync');
+  const { offlineStatusChanged } = require('../offline/creators') as typeof import('../offline/creators');
+  const { temporaryId } = require('../offline/temporaryId') as typeof import('../offline/temporaryId');
+  const { emitter, EVENT_DISPLAY_MESSAGE } = require('../notices/emitter') as typeof import('../notices/emitter');
+  const notices: unknown[] = [];
+  emitter.on(EVENT_DISPLAY_MESSAGE, (notice: unknown) => notices.push(notice));
+
+  /** Resolves once the state holds what is asked; the test's time-out ends a wait that never does. */
+  const until = (predicate: (state: RootState) => boolean): Promise<void> =>
+    new Promise((resolve) => {
+      if (predicate(store.getState())) return resolve();
+      const stop = store.subscribe(() => {
+        if (!predicate(store.getState())) return;
+        stop();
+        resolve();
+      });
+    });
+
+  const settled = () => until((state) => state.offline.outbox.length === 0 && !state.offline.busy);
+  const setOnline = (online: boolean) => store.dispatch(offlineStatusChanged(online));
+
+  const signIn = async () => {
+    store.dispatch(actions.logIn(DEMO));
+    await until((state) => state.auth.isValidRole && state.users.currentUser !== null && !state.offline.held);
+  };
+
+  const sync = async () => {
+    runSync(store.dispatch);
+    await until((state) => !state.common.syncStatus.status);
+    await settled();
+  };
+
+  /** The device as it is once the outbox on it holds `queued` actions. */
+  const device = async (queued: number): Promise<Device> => {
+    const keys = Object.keys(store.getState()).map((key) => `vlk:${key}`);
+    for (;;) {
+      const saved = await storage.getItems(keys);
+      const outbox: unknown = JSON.parse(saved.get('vlk:offline') ?? '{}').outbox;
+      if (Array.isArray(outbox) && outbox.length === queued) return { fetch: carrier, saved: [...saved] };
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+
+  return { store, actions, temporaryId, notices, until, settled, setOnline, signIn, sync, device };
+}
+
+export type App = Awaited<ReturnType<typeof openApp>>;
+
+export async function signedInApp(at: string): Promise<App> {
+  const app = await openApp(at);
+  app.setOnline(true);
+  await app.signIn();
+  return app;
+}
