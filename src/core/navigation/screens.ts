@@ -2,11 +2,15 @@ import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import AboutUs from '../../screens/general/AboutUs/AboutUs';
 import Assets from '../../screens/general/Assets/Assets';
+import ChangePassword from '../../screens/general/ChangePassword/ChangePassword';
 import DeleteAccount from '../../screens/general/DeleteAccount/DeleteAccount';
 import DeleteAccountError from '../../screens/general/DeleteAccountError/DeleteAccountError';
 import DeleteAccountSuccess from '../../screens/general/DeleteAccountSuccess/DeleteAccountSuccess';
+import Login from '../../screens/general/Login/Login';
 import PdfDocument from '../../screens/general/PdfDocument/PdfDocument';
+import PrivacyPolicy from '../../screens/general/PrivacyPolicy/PrivacyPolicy';
 import UploadPhotoModal from '../../screens/general/UploadPhotoModal/UploadPhotoModal';
 import type { AppRouteName, AppStackParamList, ModalRouteName, RootStackParamList } from './routes';
 
@@ -18,11 +22,18 @@ export type NavigatorScreen<ParamList extends ParamListBase> = ComponentType<{ r
 const appScreen = <Name extends AppRouteName>(component: ComponentType<StackScreenProps<AppStackParamList, Name>>) =>
   component as NavigatorScreen<AppStackParamList>;
 
+// A screen that reads nothing of its route; it opens routes through the navigation service.
+const plainScreen = (component: ComponentType) => component as NavigatorScreen<AppStackParamList>;
+
 const modalScreen = <Name extends ModalRouteName>(component: ComponentType<StackScreenProps<RootStackParamList, Name>>) =>
   component as NavigatorScreen<RootStackParamList>;
 
 /** The screens of the header stack built so far; the other routes show a placeholder. */
 export const APP_SCREENS: Partial<Record<AppRouteName, NavigatorScreen<AppStackParamList>>> = {
+  Login: plainScreen(Login),
+  ChangePassword: plainScreen(ChangePassword),
+  AboutUs: plainScreen(AboutUs),
+  PrivacyPolicy: plainScreen(PrivacyPolicy),
   Assets: appScreen<'Assets'>(Assets),
   PdfDocument: appScreen<'PdfDocument'>(PdfDocument),
   'Delete Account': appScreen<'Delete Account'>(DeleteAccount),

@@ -8,6 +8,7 @@ import { onInit } from '../audio/AudioService';
 import AppNavigator from '../navigation/AppNavigator';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
 import { Notification } from '../notices/Notification';
+import SettingsMenu from '../../screens/general/SettingsMenu/SettingsMenu';
 import AppInitializer from '../startup/AppInitializer/AppInitializer';
 import LoadingOverlay from '../startup/LoadingOverlay/LoadingOverlay';
 import { store } from '../store/store';
@@ -37,7 +38,7 @@ export default function AppRoot() {
       <AppInitializer />
       <LoadingOverlay />
       <ScaledCanvas>
-        {/* The settings menu goes here, below the navigator. */}
+        <SettingsMenu />
         <AppNavigator onNavigationChange={trackNavigationChange} />
         <Notification ref={notification} />
       </ScaledCanvas>

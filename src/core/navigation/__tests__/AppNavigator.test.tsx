@@ -56,7 +56,8 @@ afterEach(() => {
 it('starts with Login alone, without a header', () => {
   renderNavigator();
   expect(stacks()).toEqual({ root: ['App'], app: [{ name: 'Login', params: undefined }] });
-  expect(screen.getAllByText('Login')).toHaveLength(1);
+  expect(screen.getByText('Welcome to Velkaro')).toBeOnTheScreen();
+  expect(screen.queryByText('Login')).toBeNull();
 });
 
 it('returns to a route already in the stack and merges the new params into its own', () => {

@@ -55,7 +55,7 @@ afterEach(() => {
 
 it('starts on Login and locks the screen to landscape', () => {
   renderRoot();
-  expect(screen.getByText('Login')).toBeOnTheScreen();
+  expect(screen.getByText('Welcome to Velkaro')).toBeOnTheScreen();
   expect(lockOrientation).toHaveBeenCalledWith('landscape');
 });
 

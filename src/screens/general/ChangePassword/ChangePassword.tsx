@@ -1,9 +1,8 @@
 import React, { Component } from 'react';
 import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
-import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AppStackParamList } from '../../../core/navigation/routes';
+import { goBack } from '../../../core/navigation/navigationService';
 import { NotificationMessageType } from '../../../core/notices/types';
 import { palette } from '../../../core/palette';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
@@ -12,7 +11,7 @@ import { connector } from './connect';
 import { passwordValidation, type PasswordForm, type ValidationResult } from './passwordValidation';
 import { styles } from './styles';
 
-type Props = ConnectedProps<typeof connector> & StackScreenProps<AppStackParamList, 'ChangePassword'>;
+type Props = ConnectedProps<typeof connector>;
 
 type State = PasswordForm;
 
@@ -54,7 +53,7 @@ class ChangePassword extends Component<Props, State> {
     this.onEnded();
     showNotice(NotificationMessageType.SUCCESS, 'Password changed successfully');
     this.props.disableLoader();
-    this.props.navigation.goBack();
+    goBack();
   };
 
   onEnded = () => {

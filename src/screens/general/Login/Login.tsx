@@ -1,13 +1,12 @@
 import React, { Component } from 'react';
 import { BackHandler, KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View, type NativeEventSubscription } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Ionicons } from '@expo/vector-icons';
 import { validate } from 'email-validator';
 
 import VelkaroLogo from '../../../assets/about/VelkaroLogo';
 import { phrasesEn, say } from '../../../core/audio/AudioService';
-import type { AppStackParamList } from '../../../core/navigation/routes';
+import { navigate } from '../../../core/navigation/navigationService';
 import { vlkERROR } from '../../../core/notices/messages';
 import { NotificationMessageType } from '../../../core/notices/types';
 import { palette } from '../../../core/palette';
@@ -17,7 +16,7 @@ import { showNotice } from '../notice';
 import { connector } from './connect';
 import { styles } from './styles';
 
-type Props = ConnectedProps<typeof connector> & StackScreenProps<AppStackParamList, 'Login'>;
+type Props = ConnectedProps<typeof connector>;
 
 type State = {
   email: string;
@@ -68,7 +67,7 @@ class Login extends Component<Props, State> {
   onSignedIn = () => {
     showNotice(NotificationMessageType.SUCCESS, 'Success');
     this.props.disableLoader();
-    this.props.navigation.navigate('Home', { backTitle: '' });
+    navigate('Home', { backTitle: '' });
   };
 
   setModalVisible = (showModal: boolean) => {
@@ -86,7 +85,7 @@ class Login extends Component<Props, State> {
   };
 
   onAboutUs = () => {
-    this.props.navigation.navigate('AboutUs', { backTitle: 'Login' });
+    navigate('AboutUs', { backTitle: 'Login' });
     say(phrasesEn.about_us);
   };
 

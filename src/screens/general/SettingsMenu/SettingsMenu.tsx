@@ -70,7 +70,8 @@ class SettingsMenu extends Component<Props> {
         <ProgressBar label="Tips/Teaching Tools PDF" value={documents} amount={allDocuments} />
         <Pressable
           style={[styles.sync, status ? styles.syncOnline : styles.syncOffline]}
-          disabled={!status}
+          // Offline the button stays in place and swallows the press, so the menu stays open.
+          aria-disabled={!status}
           onPress={this.onSync}
           role="button"
         >

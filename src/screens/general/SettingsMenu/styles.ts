@@ -6,7 +6,11 @@ const GREEN = '#6fd664';
 
 export const styles = StyleSheet.create({
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 100,
     elevation: 100,
     flexDirection: 'row',
