@@ -25,14 +25,14 @@ for (const viewport of [
 ]) {
   test(`Login fills a ${viewport.width}x${viewport.height} window exactly`, async () => {
     await withApp(async ({ page }) => {
-      await page.getByRole('heading', { name: 'Login' }).waitFor();
+      await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
       const box = await settledCanvasBox(page);
       assert.ok(Math.abs(box.x) < 0.5, `x ${box.x}`);
       assert.ok(Math.abs(box.y) < 0.5, `y ${box.y}`);
       assert.ok(Math.abs(box.width - viewport.width) < 0.5, `width ${box.width}`);
       assert.ok(Math.abs(box.height - viewport.height) < 0.5, `height ${box.height}`);
       // The screen itself covers the whole canvas.
-      const screenBox = await page.getByRole('heading', { name: 'Login' }).evaluate((heading) => {
+      const screenBox = await page.getByRole('heading', { name: 'Welcome to Velkaro' }).evaluate((heading) => {
         let node: HTMLElement | null = heading as HTMLElement;
         while (node?.parentElement && node.parentElement.getAttribute('data-testid') !== 'app-canvas') node = node.parentElement;
         const rect = node?.getBoundingClientRect();
@@ -57,7 +57,7 @@ test('the canvas follows a resized window', async () => {
 
 test('a system alert shows in the browser and answers with the pressed button', async () => {
   await withApp(async ({ page }) => {
-    await page.getByRole('heading', { name: 'Login' }).waitFor();
+    await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
     await raiseSystemAlert(page, 'Save workout', 'Do you want to save the workout?', [
       { text: 'No', style: 'cancel' },
       { text: 'Yes' },

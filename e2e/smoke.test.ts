@@ -4,7 +4,7 @@ import { withApp } from './harness';
 
 test('the app loads in Chromium', async () => {
   await withApp(async ({ page }) => {
-    await page.getByRole('heading', { name: 'Login' }).waitFor();
+    await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
     assert.equal(await page.title(), 'Velkaro');
   });
 });

@@ -13,7 +13,7 @@ async function reloadCollectingSounds(page: Page): Promise<Map<string, string>> 
     if (name) fetched.set(name, request.url());
   });
   await page.reload();
-  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
   for (let waited = 0; fetched.size < soundFiles.length && waited < 10_000; waited += 100) {
     await page.waitForTimeout(100);
   }

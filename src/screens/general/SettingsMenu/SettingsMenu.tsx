@@ -88,7 +88,10 @@ class SettingsMenu extends Component<Props> {
     return (
       <View style={[styles.section, styles.row]}>
         <Text style={styles.text}>{label}</Text>
-        <Switch value={value} onValueChange={() => this.onChangeOption(option)} aria-label={label} />
+        {/* A press area of its own takes the switch's touch, so that the veil around it does not close the menu. */}
+        <Pressable accessible={false}>
+          <Switch value={value} onValueChange={() => this.onChangeOption(option)} aria-label={label} />
+        </Pressable>
       </View>
     );
   }

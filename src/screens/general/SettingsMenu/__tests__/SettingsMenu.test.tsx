@@ -48,8 +48,7 @@ function openMenu() {
 
 const menuIsOpen = () => store.getState().common.settingsMenuIsOpen;
 
-it('draws nothing while closed; open, who is signed in, the connection and the last sync', () => {
-  // Before the first read of the user nothing has been synced.
+it('draws nothing while closed; open, the connection and, before any sync and any user, no one and "-"', () => {
   store.dispatch(actions.cleanStore());
   renderWithStore(<SettingsMenu />);
   expect(screen.queryByText(/Connection Status/)).toBeNull();
@@ -60,11 +59,14 @@ it('draws nothing while closed; open, who is signed in, the connection and the l
   expect(screen.getByText('Connection Status: Online')).toBeOnTheScreen();
   expect(screen.getByText('Last Synced: - ago')).toBeOnTheScreen();
   act(() => {
-    store.dispatch(signedInUser('ada@example.com'));
     store.dispatch(connection(false));
   });
-  expect(screen.getByText('Signed in as ada@example.com')).toBeOnTheScreen();
   expect(screen.getByText('Connection Status: Offline')).toBeOnTheScreen();
+});
+
+it('names the signed-in user', () => {
+  openMenu();
+  expect(screen.getByText('Signed in as ada@example.com')).toBeOnTheScreen();
 });
 
 it('shows the downloaded and total files of each kind', () => {
@@ -144,6 +146,15 @@ function confirmLogout() {
   act(() => buttons?.[1].onPress?.());
 }
 
+it('logs out online with nothing queued, back to Login', async () => {
+  expect(store.getState().offline.outbox).toEqual([]);
+  openMenu();
+  confirmLogout();
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+  expect(store.getState().users.currentUser).toBeNull();
+  expect(collected.notices).toEqual([]);
+});
+
 it.each([
   ['offline', () => store.dispatch(connection(false))],
   ['with a change still queued', () => store.dispatch(actions.sendFeedback({ userName: 'Ada', email: 'a@b.co', message: '' }))],
@@ -158,13 +169,3 @@ it.each([
   expect(navigate).not.toHaveBeenCalled();
 });
 
-it('logs out online with nothing queued, back to Login', async () => {
-  const transactions = store.getState().offline.outbox.map((queued) => queued.meta.transaction);
-  store.dispatch({ type: 'OFFLINE_DISCARD', payload: { transactions } });
-  expect(store.getState().offline.outbox).toEqual([]);
-  openMenu();
-  confirmLogout();
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
-  expect(store.getState().users.currentUser).toBeNull();
-  expect(collected.notices).toEqual([]);
-});
