@@ -79,7 +79,7 @@ test('a success link opens the success screen, whose tap logs out and drops the 
     await notice(page, 'Account deleted.').waitFor();
     await page.getByText('ACCOUNT DELETED', { exact: true }).click();
 
-    await page.getByRole('heading', { name: 'Login' }).waitFor();
+    await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
     await page.getByText('ACCOUNT DELETED', { exact: true }).waitFor({ state: 'detached' });
     const offline = await storeState<{ outbox: unknown[] }>(page, 'offline');
     assert.deepEqual(offline.outbox, []);

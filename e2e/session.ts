@@ -39,7 +39,7 @@ export async function currentRouteName(page: Page): Promise<string | undefined> 
  * resolves on Home, once the sync's loader has come down.
  */
 export async function signInDemo(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
   await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
   await dispatchCreators(page, ['logIn'], [{ email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD }]);
   await waitFor(() => currentRouteName(page), (name) => name === 'Home', 'Home after the sign-in');

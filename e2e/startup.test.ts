@@ -21,7 +21,7 @@ async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean,
 }
 
 async function appStarted(page: Page) {
-  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
   await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
 }
 
@@ -73,7 +73,7 @@ test('the app starts signed out on Login and asks the service for nothing', asyn
   await withApp(async ({ page, baseUrl }) => {
     await appStarted(page);
     await page.waitForTimeout(1000);
-    assert.ok(await page.getByRole('heading', { name: 'Login' }).isVisible());
+    assert.ok(await page.getByRole('heading', { name: 'Welcome to Velkaro' }).isVisible());
     assert.equal(await page.getByRole('progressbar', { name: 'Loading...' }).count(), 0);
     assert.deepEqual(await storeState(page, 'auth'), { isAuth: false, isValidRole: false, error: '' });
     assert.deepEqual(await operations(baseUrl), []);
@@ -141,7 +141,7 @@ test('a user whose role is refused stays on Login, and the service session ends'
       return (await response.json()) as { errors?: { extensions?: { code?: string } }[] };
     });
     assert.equal(answer.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
-    assert.ok(await page.getByRole('heading', { name: 'Login' }).isVisible());
+    assert.ok(await page.getByRole('heading', { name: 'Welcome to Velkaro' }).isVisible());
     assert.deepEqual(readsOf(await operations(baseUrl)).slice(0, 1), ['currentUser']);
   });
 });
@@ -165,7 +165,7 @@ for (const [who, next, kept] of [
       await fetch(`${baseUrl}/__test/expire-sessions`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
       await context.setOffline(false);
       // The service refuses the lapsed session: the user is signed out and the change waits.
-      await page.getByRole('heading', { name: 'Login' }).waitFor();
+      await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
       await waitFor(() => storeState<{ isAuth: boolean }>(page, 'auth'), (auth) => !auth.isAuth, 'signed out');
       assert.equal((await storeState<{ outbox: unknown[] }>(page, 'offline')).outbox.length, 1);
 
