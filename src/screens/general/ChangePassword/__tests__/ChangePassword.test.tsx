@@ -4,22 +4,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { goBack } from '../../../../core/navigation/navigationService';
 import { mockFetch, sentJSON, type SentRequest } from '../../../../core/services/__testing__/fetchMock';
 import { store } from '../../../../core/store/store';
-import { collectNotices, renderWithStore, signedInUser } from '../../__testing__/screenHarness';
+import { recordNotices } from '../../../../../jest/notices';
+import { renderWithStore, signedInUser } from '../../__testing__/screenHarness';
 import ChangePassword from '../ChangePassword';
 
 jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
 
-let collected: ReturnType<typeof collectNotices>;
+const notices = recordNotices();
 
 beforeEach(() => {
-  collected = collectNotices();
   jest.mocked(goBack).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store.dispatch(signedInUser('ada@example.com'));
 });
 
 afterEach(() => {
-  collected.stop();
   jest.restoreAllMocks();
 });
 
@@ -55,7 +54,7 @@ it('shows the first failed check and sends nothing', () => {
   const sent = mockFetch();
   fill('', '', '');
   save();
-  expect(collected.notices).toEqual([{ type: 'ERROR', message: 'Fill the "Old Password" field' }]);
+  expect(notices).toEqual([{ type: 'ERROR', message: 'Fill the "Old Password" field' }]);
   expect(sent).toEqual([]);
 });
 
@@ -72,12 +71,12 @@ it('changes the password, signs in with the new one, and only then reports and g
   expect(paths(sent)[1]).toBe('/account/sign-in/');
   expect(sentJSON(sent[1])).toEqual({ email: 'ada@example.com', password: 'Newpass1 ' });
   expect(store.getState().common.isLoading).toBe(true);
-  expect(collected.notices).toEqual([]);
+  expect(notices).toEqual([]);
   expect(goBack).not.toHaveBeenCalled();
 
   await answer(200);
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-  expect(collected.notices).toEqual([{ type: 'SUCCESS', message: 'Password changed successfully' }]);
+  expect(notices).toEqual([{ type: 'SUCCESS', message: 'Password changed successfully' }]);
   expect(store.getState().common.isLoading).toBe(false);
 });
 
@@ -109,7 +108,7 @@ it.each([
   for (const status of before) await answer(status);
   await answer(400, { error: { code: 'WRONG_PASSWORD' } });
   await waitFor(() =>
-    expect(collected.notices).toEqual([{ type: 'ERROR', message: 'It seems your password is wrong. Please enter a valid password.' }]),
+    expect(notices).toEqual([{ type: 'ERROR', message: 'It seems your password is wrong. Please enter a valid password.' }]),
   );
   expect(goBack).not.toHaveBeenCalled();
   expect(screen.getByPlaceholderText('Old Password').props.value).toBe('Oldpass1');

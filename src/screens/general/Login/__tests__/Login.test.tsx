@@ -5,21 +5,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../../../../core/navigation/navigationService';
 import { mockFetch, sentJSON, type Answer } from '../../../../core/services/__testing__/fetchMock';
 import { store } from '../../../../core/store/store';
-import { collectNotices, connection, renderWithStore } from '../../__testing__/screenHarness';
+import { recordNotices } from '../../../../../jest/notices';
+import { connection, renderWithStore } from '../../__testing__/screenHarness';
 import Login from '../Login';
 
 jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
 
-let collected: ReturnType<typeof collectNotices>;
+const notices = recordNotices();
 
 beforeEach(() => {
-  collected = collectNotices();
   jest.mocked(navigate).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  collected.stop();
   jest.restoreAllMocks();
 });
 
@@ -43,7 +42,7 @@ describe('sign-in', () => {
     const sent = mockFetch();
     typeCredentials(email, password);
     logIn();
-    expect(collected.notices).toEqual([{ type: 'ERROR', message }]);
+    expect(notices).toEqual([{ type: 'ERROR', message }]);
     expect(sent).toEqual([]);
   });
 
@@ -62,7 +61,7 @@ describe('sign-in', () => {
     typeCredentials('ada@example.com', 'Secret1');
     logIn();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', { backTitle: '' }));
-    expect(collected.notices).toEqual([{ type: 'SUCCESS', message: 'Success' }]);
+    expect(notices).toEqual([{ type: 'SUCCESS', message: 'Success' }]);
     expect(store.getState().auth.isAuth).toBe(true);
     expect(store.getState().common.isLoading).toBe(false);
   });
@@ -75,7 +74,7 @@ describe('sign-in', () => {
     mockFetch(answer);
     typeCredentials('ada@example.com', 'Wrong1');
     logIn();
-    await waitFor(() => expect(collected.notices).toEqual([{ type: 'ERROR', message }]));
+    await waitFor(() => expect(notices).toEqual([{ type: 'ERROR', message }]));
     expect(navigate).not.toHaveBeenCalledWith('Home', expect.anything());
     expect(store.getState().auth.isAuth).toBe(false);
     expect(store.getState().common.isLoading).toBe(false);
@@ -104,7 +103,7 @@ describe('Forgot Password', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(new URL(sent[0].url).pathname).toBe('/account/request-password-reset');
     expect(sentJSON(sent[0])).toEqual({ email: 'ada@example.com' });
-    expect(collected.notices).toEqual([]);
+    expect(notices).toEqual([]);
   });
 
   it('refuses a text that is no address and stays open with it', () => {
@@ -113,7 +112,7 @@ describe('Forgot Password', () => {
     openModal();
     fireEvent.changeText(field(), 'ada');
     fireEvent(field(), 'submitEditing');
-    expect(collected.notices).toEqual([{ type: 'ERROR', message: 'Please enter a valid email address.' }]);
+    expect(notices).toEqual([{ type: 'ERROR', message: 'Please enter a valid email address.' }]);
     expect(field().props.value).toBe('ada');
     expect(sent).toEqual([]);
   });
@@ -125,12 +124,12 @@ describe('Forgot Password', () => {
     fireEvent.changeText(field(), 'nobody@example.com');
     fireEvent.press(screen.getByText('Send'));
     await waitFor(() =>
-      expect(collected.notices).toEqual([{ type: 'ERROR', message: 'It seems email is not recognised by system.' }]),
+      expect(notices).toEqual([{ type: 'ERROR', message: 'It seems email is not recognised by system.' }]),
     );
     openModal();
     fireEvent.press(screen.getByText('Send'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(collected.notices).toHaveLength(1);
+    expect(notices).toHaveLength(1);
   });
 });
 

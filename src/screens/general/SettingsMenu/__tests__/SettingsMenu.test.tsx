@@ -8,7 +8,8 @@ import { mockFetch } from '../../../../core/services/__testing__/fetchMock';
 import { store } from '../../../../core/store/store';
 import { sync } from '../../../../core/sync';
 import { showAlert, type AlertButton } from '../../../../platform/alert';
-import { collectNotices, connection, renderWithStore, signedInUser } from '../../__testing__/screenHarness';
+import { recordNotices } from '../../../../../jest/notices';
+import { connection, renderWithStore, signedInUser } from '../../__testing__/screenHarness';
 import SettingsMenu from '../SettingsMenu';
 
 jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
@@ -22,10 +23,9 @@ jest.mock('../../../../core/audio/AudioService', () => ({
 }));
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-let collected: ReturnType<typeof collectNotices>;
+const notices = recordNotices();
 
 beforeEach(() => {
-  collected = collectNotices();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockFetch();
@@ -35,7 +35,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  collected.stop();
   jest.restoreAllMocks();
 });
 
@@ -152,7 +151,7 @@ it('logs out online with nothing queued, back to Login', async () => {
   confirmLogout();
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
   expect(store.getState().users.currentUser).toBeNull();
-  expect(collected.notices).toEqual([]);
+  expect(notices).toEqual([]);
 });
 
 it.each([
@@ -164,7 +163,7 @@ it.each([
   openMenu();
   confirmLogout();
   expect(menuIsOpen()).toBe(false);
-  expect(collected.notices).toEqual([{ type: 'ERROR', message: 'Turn on your WiFi connection before logout.' }]);
+  expect(notices).toEqual([{ type: 'ERROR', message: 'Turn on your WiFi connection before logout.' }]);
   expect(store.getState().users.currentUser?.email).toBe('ada@example.com');
   expect(navigate).not.toHaveBeenCalled();
 });
