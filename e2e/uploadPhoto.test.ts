@@ -107,7 +107,7 @@ for (const form of [
 ]) {
   test(`a photo picked from a file is framed, and Done hands back a JPEG of the ${form.name} frame`, async () => {
     await withApp(async ({ page }) => {
-      await page.getByRole('heading', { name: 'Login' }).waitFor();
+      await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
       await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
       await openUploadPhoto(page, form.studentProfile);
       assert.equal(await page.getByRole('button', { name: 'Done' }).count(), 0);
@@ -159,7 +159,7 @@ for (const form of [
 
 test('a cancelled gallery pick says nothing and keeps the modal as it was', async () => {
   await withApp(async ({ page }) => {
-    await page.getByRole('heading', { name: 'Login' }).waitFor();
+    await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
     await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
     await openUploadPhoto(page, true);
     await pickFromGallery(page, []);
