@@ -1,9 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { Provider } from 'react-redux';
 
 import AppNavigator from '../../../../core/navigation/AppNavigator';
 import { navigationRef } from '../../../../core/navigation/navigationService';
+import { store } from '../../../../core/store/store';
 import { printDocument } from '../../../../platform/print';
 import { recordNotices } from '../../../../../jest/notices';
 
@@ -22,7 +24,12 @@ const printed = jest.mocked(printDocument);
 const settle = () => act(() => jest.runOnlyPendingTimers());
 
 function open(params: object) {
-  render(<AppNavigator />);
+  // The sign-in screen beneath reads the store.
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
   settle();
   act(() => navigationRef.dispatch(CommonActions.navigate('PdfDocument', params)));
   settle();
