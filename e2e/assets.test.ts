@@ -89,7 +89,7 @@ for (const library of [
 test('"Print PDF" on a report prints the report\'s own HTML, not the screen', async () => {
   await withApp(async ({ page, context }) => {
     await context.addInitScript({ content: STUB_FRAME_PRINT });
-    await page.getByRole('heading', { name: 'Login' }).waitFor();
+    await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
     const html = '<html><body><h1>Workout History</h1><p>Mila: 3 workouts</p><script>parent.__vlkRan = true</script></body></html>';
     await openRoute(page, 'PdfDocument', { backTitle: 'Workouts History', title: 'Workout History', html });
     const report = page.frameLocator('iframe[title="report"]');
