@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { say } from '../../../../../core/audio/AudioService';
-import { DELETE_STUDENT_START, SELECT_STUDENT, TRACK_SCREEN } from '../../../../../core/actions/types';
+import { DELETE_STUDENT_START, GET_ALL_STUDENTS_SUCCESS, SELECT_STUDENT, TRACK_SCREEN } from '../../../../../core/actions/types';
 import { showAlert, type AlertButton } from '../../../../../platform/alert';
 import { renderWithStore, student } from '../../__testing__/homeStore';
 import StudentSelector, { type StudentSelectorNavigation } from '../StudentSelector';
@@ -141,6 +141,27 @@ describe('StudentSelector', () => {
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete student' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit student' })).toBeTruthy();
+  });
+
+  it('asks about a nameless current student once, however often a sync redraws the panel', () => {
+    const nameless = student(21, '');
+    const { store } = renderPanel(21, [nameless, ben]);
+    for (let read = 0; read < 3; read += 1) {
+      act(() => {
+        store.dispatch({ type: GET_ALL_STUDENTS_SUCCESS, payload: [{ ...nameless }, { ...ben }] });
+      });
+    }
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('First name is invalid. Please select correct student');
+    // Leaving the profile face and coming back draws the card anew, without a new question.
+    openCarousel();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    // The switch button still lets the user pick another student.
+    openCarousel();
+    fireEvent.press(screen.getByRole('button', { name: 'Student Ben' }));
+    expect(nameShown('Ben')).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('without students prompts for a new one', () => {
