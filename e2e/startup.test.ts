@@ -67,7 +67,8 @@ async function synced(page: Page, after = 0) {
   );
 }
 
-const home = (page: Page) => page.getByRole('heading', { name: 'Home' }).last();
+// The home menu, by its first tile.
+const home = (page: Page) => page.getByRole('button', { name: 'Workouts' });
 
 test('the app starts signed out on Login and asks the service for nothing', async () => {
   await withApp(async ({ page, baseUrl }) => {

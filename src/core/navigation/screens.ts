@@ -8,6 +8,7 @@ import ChangePassword from '../../screens/general/ChangePassword/ChangePassword'
 import DeleteAccount from '../../screens/general/DeleteAccount/DeleteAccount';
 import DeleteAccountError from '../../screens/general/DeleteAccountError/DeleteAccountError';
 import DeleteAccountSuccess from '../../screens/general/DeleteAccountSuccess/DeleteAccountSuccess';
+import Home from '../../screens/general/Home/Home';
 import Login from '../../screens/general/Login/Login';
 import PdfDocument from '../../screens/general/PdfDocument/PdfDocument';
 import PrivacyPolicy from '../../screens/general/PrivacyPolicy/PrivacyPolicy';
@@ -34,6 +35,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, NavigatorScreen<AppStackP
   ChangePassword: plainScreen(ChangePassword),
   AboutUs: plainScreen(AboutUs),
   PrivacyPolicy: plainScreen(PrivacyPolicy),
+  Home: appScreen<'Home'>(Home),
   Assets: appScreen<'Assets'>(Assets),
   PdfDocument: appScreen<'PdfDocument'>(PdfDocument),
   'Delete Account': appScreen<'Delete Account'>(DeleteAccount),

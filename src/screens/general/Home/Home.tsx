@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -16,13 +16,10 @@ import StudentSelector from './StudentSelector/StudentSelector';
 import { styles } from './styles';
 import { BOTTOM_ROW, TOP_ROW, type MenuTile } from './tiles';
 
-type HomeNavigation = StackNavigationProp<AppStackParamList, 'Home'>;
+type Props = StackScreenProps<AppStackParamList, 'Home'> & StoreProps;
 
 /** The main menu: the student panel over the tiles that open the app's parts. */
-export function Home({ currentStudent, common, currentUser, sendFeedback, hideHomeWarning }: StoreProps) {
-  const navigation = useNavigation<HomeNavigation>();
-  const route = useRoute<RouteProp<AppStackParamList, 'Home'>>();
-
+export function Home({ navigation, route, currentStudent, common, currentUser, sendFeedback, hideHomeWarning }: Props) {
   // The header reads the user when it is built: setting the same params again rebuilds it with the greeting.
   const hadUser = useRef(currentUser !== null);
   useEffect(() => {

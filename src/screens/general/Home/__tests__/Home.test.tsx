@@ -15,17 +15,16 @@ jest.mock('../../../../core/audio/AudioService', () => ({
 jest.mock('../../FeedbackForm/FeedbackForm', () => () => null);
 
 const mockNavigation = { dispatch: jest.fn(), setParams: jest.fn(), navigate: jest.fn() };
-let mockRouteParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'Home-1', name: 'Home', params: mockRouteParams }),
-}));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockRouteParams = { backTitle: '' };
-});
+type ScreenProps = React.ComponentProps<typeof Home>;
+
+// Opened from Login, with the empty back title.
+function HomeScreen() {
+  const navigation = mockNavigation as unknown as ScreenProps['navigation'];
+  return <Home navigation={navigation} route={{ key: 'Home-1', name: 'Home', params: { backTitle: '' } }} />;
+}
+
+beforeEach(() => jest.clearAllMocks());
 
 const tile = (label: string) => screen.getByRole('button', { name: label });
 
@@ -42,7 +41,7 @@ describe('Home', () => {
     const order: string[] = [];
     mockNavigation.dispatch.mockImplementation((action: { payload: { name: string } }) => order.push(`open ${action.payload.name}`));
     jest.mocked(say).mockImplementation((text) => order.push(`say ${text}`));
-    renderWithStore(<Home />, { students: [student(11, 'Ana')], current: 11 });
+    renderWithStore(<HomeScreen />, { students: [student(11, 'Ana')], current: 11 });
 
     fireEvent.press(tile(label));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: { name: route, params } }));
@@ -50,7 +49,7 @@ describe('Home', () => {
   });
 
   it('keeps "Assessments" disabled, silent and half seen until a student is current', () => {
-    const { store } = renderWithStore(<Home />, { students: [student(11, 'Ana'), student(12, 'Ben')], current: null });
+    const { store } = renderWithStore(<HomeScreen />, { students: [student(11, 'Ana'), student(12, 'Ben')], current: null });
     // The panel shows the first student all the same.
     expect(screen.getByText('Ana Lima')).toBeTruthy();
     expect(tile('Assessments')).toBeDisabled();
@@ -69,7 +68,7 @@ describe('Home', () => {
   });
 
   it('shows the injury warning until it is closed', () => {
-    const { dispatched, store } = renderWithStore(<Home />, { showWarning: true });
+    const { dispatched, store } = renderWithStore(<HomeScreen />, { showWarning: true });
     // The lead stands in semi-bold right before the text, which begins with a blank.
     const warning = screen.getByText(/^Warning: Velkaro or any other exercise program may result in injury\./);
     expect(warning).toHaveTextContent(/misapplication or injurious use of Velkaro\.$/);
@@ -81,12 +80,12 @@ describe('Home', () => {
   });
 
   it('draws no warning once it was closed', () => {
-    renderWithStore(<Home />, { showWarning: false });
+    renderWithStore(<HomeScreen />, { showWarning: false });
     expect(screen.queryByText(/^Warning:/)).toBeNull();
   });
 
   it('sets its params again when the user record arrives, so that the header greets the user', () => {
-    const { store } = renderWithStore(<Home />);
+    const { store } = renderWithStore(<HomeScreen />);
     expect(mockNavigation.setParams).not.toHaveBeenCalled();
     act(() => {
       store.dispatch({
