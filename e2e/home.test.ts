@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { appModule, storeState, withApp } from './harness';
+import { storeState, withApp } from './harness';
 
 const DEMO = { email: 'demo@velkaro.app', password: 'velkaro-demo' };
 
@@ -19,24 +19,13 @@ async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean,
   }
 }
 
-type StoreLike = { dispatch: (action: unknown) => unknown };
-type AccountActions = { actions: { logIn: (credentials: typeof DEMO) => unknown } };
-
-/**
- * Signs the demo user in through the app's own account request, as Login does; the start-up
- * coordinator then opens Home and syncs.
- */
+/** Signs the demo user in on Login; the start-up coordinator then opens Home and syncs. */
 async function signInToHome(page: Page): Promise<StudentsSlice> {
+  await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
   await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
-  const actionIndex = await appModule(page, ['actions']);
-  const storeModule = await appModule(page, ['store', 'sagaMiddleware']);
-  await actionIndex.evaluate(
-    (exports, [credentials, storeExports]) => {
-      const { actions } = exports as unknown as AccountActions;
-      (storeExports.store as StoreLike).dispatch(actions.logIn(credentials));
-    },
-    [DEMO, storeModule] as const,
-  );
+  await page.getByPlaceholder('Email').fill(DEMO.email);
+  await page.getByPlaceholder('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByRole('button', { name: 'Workouts' }).waitFor();
   return waitFor(() => storeState<StudentsSlice>(page, 'students'), (students) => students.data.length === 2, 'the demo students');
 }
