@@ -142,6 +142,20 @@ test('About opens from Login without the settings gear, and the privacy policy f
     const policy = page.frameLocator('iframe[title="page"]');
     await policy.getByRole('heading', { name: 'Questions?' }).waitFor();
     assert.equal(await policy.locator('a[href^="mailto:"]').count(), 3);
+    // A mail link leaves through the app, which hands it to the browser's mail handler; the page itself stays.
+    await page.evaluate(() => {
+      const scope = window as unknown as { __opened: string[] };
+      scope.__opened = [];
+      window.open = (url?: string | URL) => {
+        scope.__opened.push(String(url));
+        return null;
+      };
+    });
+    const mailLink = policy.locator('a[href^="mailto:"]').last();
+    const address = await mailLink.getAttribute('href');
+    await mailLink.click();
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), [address]);
+    await policy.getByRole('heading', { name: 'Questions?' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Main Menu').last().waitFor();
   });

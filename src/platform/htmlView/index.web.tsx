@@ -9,8 +9,10 @@ export type { HtmlViewProps } from './types';
 // of the page runs, and without allow-popups or allow-top-navigation no link can leave it.
 const SANDBOX = 'allow-same-origin';
 
+// The page's nodes belong to the frame's window, so they are told apart by kind, not by class.
 function linkOf(target: EventTarget | null): HTMLAnchorElement | null {
-  const element = target instanceof Element ? target : target instanceof Node ? target.parentElement : null;
+  const node = target as Node | null;
+  const element = node === null ? null : node.nodeType === Node.ELEMENT_NODE ? (node as Element) : node.parentElement;
   return element?.closest('a') ?? null;
 }
 
