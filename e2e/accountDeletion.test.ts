@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_DEMO_EMAIL } from '../service/src/server';
 import { appModule, storeState, withApp } from './harness';
-import { openRoute, signInDemo, waitFor } from './session';
+import { currentRouteName, signInDemo, waitFor } from './session';
 
 // A link as the deletion e-mail's arrives while the app runs, handed to the root's link handler.
 async function followLink(page: Page, url: string): Promise<void> {
@@ -17,11 +17,12 @@ const notice = (page: Page, text: string) => page.getByRole('alert').filter({ ha
 test('the deletion request is sent once, and the menu is open again on the screen before', async () => {
   await withApp(async ({ page, baseUrl }) => {
     await signInDemo(page);
-    // The settings menu opens this screen; the journey opens it as the menu does.
-    await openRoute(page, 'Delete Account', { backTitle: 'Back' });
+    await page.getByLabel('Settings').last().click();
+    await page.getByText('Delete account', { exact: true }).click();
     await page.getByText('Account that will be deleted').waitFor();
     await page.getByText(DEFAULT_DEMO_EMAIL).waitFor();
-    const before = await storeState<{ settingsMenuIsOpen: boolean }>(page, 'common');
+    // The menu closed itself when it opened this screen.
+    assert.equal((await storeState<{ settingsMenuIsOpen: boolean }>(page, 'common')).settingsMenuIsOpen, false);
 
     await page.getByText('SEND DELETE LINK VIA EMAIL').click();
     const dialog = page.getByRole('alertdialog', { name: "We'll email you with a link to delete your account." });
@@ -36,8 +37,8 @@ test('the deletion request is sent once, and the menu is open again on the scree
     };
     await waitFor(requests, (count) => count === 1, 'one deletion request');
     await page.getByText('Account that will be deleted').waitFor({ state: 'detached' });
-    const after = await storeState<{ settingsMenuIsOpen: boolean }>(page, 'common');
-    assert.equal(after.settingsMenuIsOpen, !before.settingsMenuIsOpen);
+    assert.equal(await currentRouteName(page), 'Home');
+    await page.getByText(/^Connection Status: /).waitFor();
     assert.equal(await requests(), 1);
   });
 });

@@ -52,8 +52,7 @@ for (const library of [
     await withApp(async ({ page, context }) => {
       await context.addInitScript({ content: STUB_FRAME_PRINT });
       await signInAndRead(page);
-      // Home is not built yet: the journey opens the library as the menu tile would.
-      await openRoute(page, 'Assets', { backTitle: 'Main Menu', type: library.type, title: library.title });
+      await page.getByRole('button', { name: library.title, exact: true }).click();
 
       await page.getByRole('heading', { name: library.head, exact: true }).waitFor();
       const tabs = page.getByRole('tab');
