@@ -5,6 +5,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import AppNavigator from '../AppNavigator';
 import { goBack, navigate, navigationRef } from '../navigationService';
+import { APP_ROUTES, MODAL_ROUTES, type RouteName, type RouteParams } from '../routes';
 import { APP_SCREENS, MODAL_SCREENS } from '../screens';
 import { store } from '../../store/store';
 
@@ -173,4 +174,66 @@ it('reports every change with the state before it, starting from the first state
     ['Home', 'Workouts'],
     ['Workouts', 'Home'],
   ]);
+});
+
+// Every route with params of its own kind; a marker param shows that a placeholder got them.
+const NOOP = () => undefined;
+const OPENED: { [Name in RouteName]: RouteParams[Name] } = {
+  Login: undefined,
+  ChangePassword: { backTitle: 'Back' },
+  'Delete Account': { backTitle: 'Back' },
+  AboutUs: { backTitle: 'Main Menu' },
+  Home: { backTitle: '' },
+  PdfDocument: { backTitle: 'Tips', uri: 'file:///tip.pdf', title: 'Breathing' },
+  PrivacyPolicy: { backTitle: 'Back' },
+  Assets: { backTitle: 'Main Menu', type: 'tips', title: 'Tips' },
+  BrowseExercises: { backTitle: 'Main Menu', mode: 0 },
+  Workouts: { backTitle: 'Main Menu', startTab: 1 },
+  SetupWorkout: { backTitle: 'Workouts' },
+  FirstThen: { backTitle: 'Set Up Workout', mode: 1, workout: 8 },
+  BodySystemTools: { backTitle: 'Main Menu' },
+  StudentProfile: { backTitle: 'Main Menu' },
+  StartFinish: { backTitle: 'Set Up Workout', mode: 2, workout: 9 },
+  Circuits: { backTitle: 'Set Up Workout', mode: 0 },
+  CircuitPlayback: { stations: [[1, null, 2], [], [], []], time: 30_000, roundsNumber: 2, startStation: 3, onFinish: NOOP },
+  AssessmentPlayback: { assessmentId: 6, historyId: 12 },
+  HealthHistory: { backTitle: 'Main Menu', student: 2 },
+  Measurements: { gender: 'Female', saveCallback: NOOP },
+  'Delete Account Error': { error: 'tokenExpired' },
+  UploadPhotoModal: { onBack: NOOP, studentProfile: true },
+  AddEditExerciseModal: { activeCategoryId: 3, id: 40 },
+  DeleteAccountSuccess: undefined,
+};
+
+describe('every route', () => {
+  it('is one of the 21 routes of the header stack or the three routes above it', () => {
+    expect(APP_ROUTES).toHaveLength(21);
+    expect(MODAL_ROUTES).toHaveLength(3);
+    expect([...APP_ROUTES, ...MODAL_ROUTES].sort()).toEqual(Object.keys(OPENED).sort());
+  });
+
+  it.each(Object.entries(OPENED))('%s opens with its params', (name, params) => {
+    renderNavigator();
+    act(() => navigate('Home'));
+    settle();
+    act(() => (navigate as (route: string, routeParams?: object) => void)(name, params));
+    settle();
+
+    const { root, app } = stacks();
+    const open = root.length > 1 ? { name: root[root.length - 1] } : app[app.length - 1];
+    expect(open.name).toBe(name);
+    // A built screen may add params of its own (the viewer's print button).
+    if (!(MODAL_ROUTES as readonly string[]).includes(name)) expect(app[app.length - 1].params ?? {}).toMatchObject(params ?? {});
+    const built = name in APP_SCREENS || name in MODAL_SCREENS;
+    if (!built) {
+      // A placeholder names its route and lists its params, functions as such.
+      expect(screen.getAllByText(name).length).toBeGreaterThanOrEqual(1);
+      const listed = String(screen.getByText(/^(\{|no params$)/).props.children);
+      if (!params) expect(listed).toBe('no params');
+      for (const [key, value] of Object.entries(params ?? {})) {
+        const shown = typeof value === 'function' ? '"[function]"' : typeof value === 'object' ? '' : JSON.stringify(value);
+        expect(listed).toContain(`"${key}": ${shown}`);
+      }
+    }
+  });
 });
