@@ -31,6 +31,8 @@ describe('plain action creators', () => {
     ['deleteFilesFromTable', actions.deleteFilesFromTable([1, 2]), { type: 'DELETE_FILES', payload: [1, 2] }],
     ['editWorkout', actions.editWorkout(42), { type: 'EDIT_WORKOUT', payload: { editWorkoutId: 42 } }],
     ['editWorkoutDone', actions.editWorkoutDone(), { type: 'EDIT_WORKOUT_DONE' }],
+    ['enableLoader', actions.enableLoader(), { type: 'ENABLE_LOADER' }],
+    ['disableLoader', actions.disableLoader(), { type: 'DISABLE_LOADER' }],
   ])('%s', (_name, action, expected) => {
     expect(action).toEqual(expected);
   });
