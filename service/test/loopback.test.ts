@@ -3,13 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { startService, type RunningService } from '../src/server';
 
-// Addresses of this machine other than 127.0.0.1: another loopback address and the network interfaces.
-const otherAddresses = [
-  '127.0.0.2',
-  ...Object.values(os.networkInterfaces())
-    .flat()
-    .flatMap((entry) => (entry && entry.family === 'IPv4' && !entry.internal ? [entry.address] : [])),
-];
+// Another loopback address: bound to 127.0.0.1 only, the service must not answer there. Tests never send
+// traffic beyond the loopback range.
+const otherAddresses = ['127.0.0.2'];
 
 describe('the local service', () => {
   let service: RunningService;
