@@ -4,19 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../service/src/server';
 import { appModule, savedText, storeState, withApp } from './harness';
+import { waitFor } from './session';
 
 type FileRow = { id: number; name: string; key: string; localPath?: string };
 type ExerciseRow = { id: number; _picture: number | null };
 
-async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = 20_000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what}: still ${JSON.stringify(value).slice(0, 400)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const restored = (page: Page) =>
   waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');

@@ -3,18 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { storeState, withApp } from './harness';
+import { DEMO, waitFor } from './session';
 
-const DEMO = { email: 'demo@velkaro.app', password: 'velkaro-demo' };
 
-async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const loginScreen = (page: Page) => page.getByRole('heading', { name: 'Welcome to Velkaro' });
 

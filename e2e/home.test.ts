@@ -3,21 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { storeState, withApp } from './harness';
+import { DEMO, waitFor } from './session';
 
-const DEMO = { email: 'demo@velkaro.app', password: 'velkaro-demo' };
 
 type StudentsSlice = { data: { id: number; firstName: string; lastName: string | null }[]; _current: number | null };
 type TrackingSlice = { data: Record<string, { name: string; timestamp: number }[]> };
 
-async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = 15_000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Signs the demo user in on Login; the start-up coordinator then opens Home and syncs. */
 async function signInToHome(page: Page): Promise<StudentsSlice> {

@@ -3,22 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appModule, savedText, storeState, withApp } from './harness';
+import { DEMO, waitFor } from './session';
 
-const DEMO = { email: 'demo@velkaro.app', password: 'velkaro-demo' };
 const OTHER = { email: 'other@velkaro.app', password: 'velkaro-demo' };
 const STAFF = { email: 'staff@velkaro.app', password: 'velkaro-demo' };
 
 type Operation = { operationType: string; rootFields: string[]; userId: number | null };
 
-async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = 15_000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function appStarted(page: Page) {
   await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();

@@ -3,16 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { dispatch, emitNotice, savedText, storeState, withApp } from './harness';
+import { waitFor } from './session';
 
-async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function appStarted(page: Page) {
   await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
