@@ -5,7 +5,8 @@ cd "$(dirname "$0")/.."
 echo "== type check"
 npx tsc --noEmit
 echo "== jest"
-npx jest --ci
+# JEST_WORKERS caps jest's workers when several test runs share one machine.
+npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
 echo "== web build"
 npx expo export --platform web --output-dir dist >/dev/null
 echo "== end-to-end"
