@@ -3,11 +3,12 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "== type check"
-npx tsc --noEmit
+npm run --silent typecheck
 echo "== jest"
 # JEST_WORKERS caps jest's workers when several test runs share one machine.
 npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
 echo "== web build"
 npx expo export --platform web --output-dir dist >/dev/null
+npx tsx scripts/build-offline-worker.ts
 echo "== end-to-end"
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -56,9 +56,12 @@ function setUp(): void {
     const { file, source } = soundFiles[key];
     players.set(
       key,
-      loadSound(source, () => {
+      loadSound(source, (failure) => {
         players.delete(key);
-        showAlert(`Failed to load the sound file ${file}.`);
+        // Offline, the web app has only the files its worker kept; an alert at start would block the app
+        // for a sound that is simply not here yet.
+        if (failure === 'offline') console.log(`The sound file ${file} could not be loaded offline.`);
+        else showAlert(`Failed to load the sound file ${file}.`);
       }),
     );
   }

@@ -1,12 +1,11 @@
 import { NO_STORE_HEADERS, type DeleteFile, type DocumentsFolder, type DownloadFile, type FileExists, type ReadAsBase64 } from './types';
+import { DOCUMENTS_CACHE, LOCAL_MARK } from './webCache';
 
 // The browser has no documents folder: downloaded files live in Cache Storage. A kept file's address is its
 // download address marked with LOCAL_MARK and its local name; the app's service worker
-// (public/offline-worker.js) answers marked addresses from the cache, so that pictures, videos and documents
+// (src/platform/offlineWorker) answers marked addresses from the cache, so that pictures, videos and documents
 // show from there, offline and after a reload too. Where no worker runs, the same address still shows the
 // file from the service.
-export const DOCUMENTS_CACHE = 'vlk-documents';
-export const LOCAL_MARK = 'vlk-local';
 const WORKER_SCRIPT = '/offline-worker.js';
 
 function documentsCache(): Promise<Cache> {

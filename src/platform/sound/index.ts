@@ -18,14 +18,14 @@ export const loadSound: LoadSound = (source, onLoadError) => {
     player = createAudioPlayer(source);
   } catch (error) {
     console.log('sound not created', error);
-    Promise.resolve().then(onLoadError);
+    Promise.resolve().then(() => onLoadError('failed'));
     return silent;
   }
   let settled = false;
   player.addListener('playbackStatusUpdate', (status) => {
     if (!settled && (status.isLoaded || status.error)) {
       settled = true;
-      if (status.error) onLoadError();
+      if (status.error) onLoadError('failed');
     }
     // The player stays at its end once a sound has finished; rewind so the next play is heard again.
     if (status.didJustFinish && !player.loop) {

@@ -17,7 +17,7 @@ export const loadSound: LoadSound = (source, onLoadError) => {
   media.addEventListener('error', () => {
     if (settled) return;
     settled = true;
-    onLoadError();
+    onLoadError(navigator.onLine === false ? 'offline' : 'failed');
   });
   media.src = Asset.fromModule(source).uri;
   return {

@@ -12,10 +12,16 @@ export type SoundPlayer = {
 };
 
 /**
+ * Why a sound did not load: `offline` when the device had no connection to fetch it (on the web, where the
+ * app's files come over the network unless the offline worker kept them), `failed` otherwise.
+ */
+export type SoundLoadFailure = 'offline' | 'failed';
+
+/**
  * Starts loading a sound; the player can be played at once and sounds once loaded.
  * `onLoadError` is called at most once, never from inside this call, when the file cannot be loaded.
  */
-export type LoadSound = (source: SoundSource, onLoadError: () => void) => SoundPlayer;
+export type LoadSound = (source: SoundSource, onLoadError: (failure: SoundLoadFailure) => void) => SoundPlayer;
 
 /** Plays the app's audio as media that mixes with other apps' audio. */
 export type SetPlaybackMode = () => void;

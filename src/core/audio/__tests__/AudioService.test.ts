@@ -225,4 +225,32 @@ describe('a sound file that fails to load', () => {
     expect(alert.mock.calls[0][0]).toMatch(/^Failed to load the sound file \S+\.mp3\.$/);
     expect(() => keys.forEach((key) => service.playSound(key))).not.toThrow();
   });
+
+  it('is only logged when the device was offline, and that key plays nothing later', () => {
+    jest.resetModules();
+    const failures: ((failure: 'offline' | 'failed') => void)[] = [];
+    const played: string[] = [];
+    jest.doMock('../../../platform/sound', () => ({
+      setPlaybackMode: () => undefined,
+      loadSound: (source: string, onLoadError: (failure: 'offline' | 'failed') => void) => {
+        failures.push(onLoadError);
+        return { play: () => played.push(source), pause() {}, stop() {}, setLooping() {} };
+      },
+    }));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const service = jest.requireActual<typeof Service>('../AudioService');
+    failures.forEach((fail) => fail('offline'));
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(log.mock.calls.map(([text]) => text).sort()).toEqual(
+      Object.values(files)
+        .sort()
+        .map((file) => `The sound file ${file} could not be loaded offline.`),
+    );
+    keys.forEach((key) => service.playSound(key));
+    expect(played).toEqual([]);
+    jest.dontMock('../../../platform/sound');
+  });
 });

@@ -1,4 +1,5 @@
-import { DOCUMENTS_CACHE, deleteFile, downloadFile, fileExists, readAsBase64 } from '../index.web';
+import { deleteFile, downloadFile, fileExists, readAsBase64 } from '../index.web';
+import { DOCUMENTS_CACHE } from '../webCache';
 
 // Cache Storage in memory, enough of it for the documents folder.
 class MemoryCache {

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { doLogout } from '../../../core/logout';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../core/notices/emitter';

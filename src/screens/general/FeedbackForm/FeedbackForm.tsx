@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, Linking, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { validate } from 'email-validator';
 
 import type { FeedbackVariables } from '../../../core/actions/userActions';

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { BackHandler, KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View, type NativeEventSubscription } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { validate } from 'email-validator';
 
 import VelkaroLogo from '../../../assets/about/VelkaroLogo';

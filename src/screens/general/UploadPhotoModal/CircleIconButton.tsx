@@ -1,6 +1,6 @@
 import React, { type ComponentProps } from 'react';
 import { ImageBackground, Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import OrangeBackground from '../../../controls/OrangeBackground/OrangeBackground';
