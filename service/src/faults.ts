@@ -1,8 +1,9 @@
 // Faults that the test controls arm for the next requests: answer with an error status, answer late,
-// or drop the connection without an answer.
+// drop the connection without an answer, run a GraphQL request and then drop its connection (a lost answer),
+// or hold a GraphQL request's execution so that it finishes after later requests (a late finish).
 
 export type FaultScope = 'graphql' | 'rest' | 'file' | 'all';
-export type FaultKind = 'fail' | 'delay' | 'drop';
+export type FaultKind = 'fail' | 'delay' | 'drop' | 'lose' | 'hold';
 
 export type Fault = {
   scope: FaultScope;
@@ -19,7 +20,9 @@ export type Fault = {
 };
 
 const SCOPES: readonly FaultScope[] = ['graphql', 'rest', 'file', 'all'];
-const KINDS: readonly FaultKind[] = ['fail', 'delay', 'drop'];
+const KINDS: readonly FaultKind[] = ['fail', 'delay', 'drop', 'lose', 'hold'];
+/** Kinds that need the request to be run, which only the GraphQL interface does here. */
+const GRAPHQL_ONLY: readonly FaultKind[] = ['lose', 'hold'];
 
 /** Reads a fault from a test-control body; gives an error text when the body is not one. */
 export function parseFault(body: Record<string, unknown>): Fault | string {
@@ -27,6 +30,7 @@ export function parseFault(body: Record<string, unknown>): Fault | string {
   const kind = body.kind;
   if (!SCOPES.includes(scope as FaultScope)) return `scope must be one of ${SCOPES.join(', ')}`;
   if (!KINDS.includes(kind as FaultKind)) return `kind must be one of ${KINDS.join(', ')}`;
+  if (GRAPHQL_ONLY.includes(kind as FaultKind) && scope !== 'graphql') return `kind ${String(kind)} needs the scope graphql`;
   const count = body.count ?? 1;
   const status = body.status ?? 500;
   const ms = body.ms ?? 1000;
@@ -67,5 +71,29 @@ export class Faults {
     fault.count -= 1;
     if (fault.count <= 0) this.armed = this.armed.filter((f) => f !== fault);
     return { ...fault };
+  }
+}
+
+/** Requests whose execution a `hold` fault keeps waiting, until its time is up or the test controls release it. */
+export class Holds {
+  private readonly waiting = new Set<() => void>();
+
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        this.waiting.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      this.waiting.add(release);
+    });
+  }
+
+  /** Lets every held request go on at once; gives how many there were. */
+  releaseAll(): number {
+    const released = [...this.waiting];
+    released.forEach((release) => release());
+    return released.length;
   }
 }

@@ -29,7 +29,7 @@ function summarise(value: unknown): unknown {
   return value;
 }
 
-function operationOf(document: DocumentNode, name: string | null | undefined) {
+export function operationOf(document: DocumentNode, name: string | null | undefined) {
   return document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION && (!name || d.name?.value === name));
 }
 

@@ -1,17 +1,22 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
-import { createYoga } from 'graphql-yoga';
+import { Kind } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
 import { buildSeed } from './data/seed';
 import { makeSchema } from './graphql/schema';
 import type { ServiceContext, ServiceState } from './graphql/context';
 import { accountRoutes } from './account';
-import { Faults, type Fault } from './faults';
-import { RequestLog } from './requestLog';
+import { Faults, Holds, type Fault } from './faults';
+import { RequestLog, operationOf } from './requestLog';
 import { Sessions, SESSION_COOKIE, readCookie } from './sessions';
 import { hashPassword } from './passwords';
 import { testControlRoutes } from './testControls';
 import { BodyTooLarge, MAX_BODY_BYTES, delay, readBody, sendError, sendJson } from './http';
+import { openDatabase } from './store/database';
+import { StateStore } from './store/stateStore';
+import { IdempotencyKeys, idempotencyKeyOf, scopeOf, type StoredAnswer } from './idempotency';
+import { Serial } from './serial';
 
 export type ServiceOptions = {
   port: number;
@@ -20,8 +25,10 @@ export type ServiceOptions = {
   /** The demo account's sign-in; by default VLK_DEMO_EMAIL / VLK_DEMO_PASSWORD or the documented defaults. */
   demoEmail?: string;
   demoPassword?: string;
-  /** Adds rows to the seed, at the start and after each reset (the benchmarks' large accounts). */
+  /** Adds rows to the seed, when it is written and after each reset (the benchmarks' large accounts). */
   seed?: (state: ServiceState) => void;
+  /** The database file, seeded when it holds nothing yet; without one everything is kept in memory. */
+  dataFile?: string | null;
 };
 export type RunningService = { port: number; close: () => Promise<void> };
 
@@ -68,9 +75,9 @@ function serveStatic(webRoot: string, req: http.IncomingMessage, res: http.Serve
 
 const FILE_KEY = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
 
-/** Answers an armed fault; gives true when the request has been dealt with. */
+/** Answers an armed fault that strikes before the request runs; gives true when the request has been dealt with. */
 async function applyFault(fault: Fault | null, scope: 'graphql' | 'rest' | 'file', req: http.IncomingMessage, res: http.ServerResponse): Promise<boolean> {
-  if (!fault) return false;
+  if (!fault || fault.kind === 'lose' || fault.kind === 'hold') return false;
   if (fault.kind === 'delay') {
     await delay(fault.ms);
     return false;
@@ -87,6 +94,18 @@ async function applyFault(fault: Fault | null, scope: 'graphql' | 'rest' | 'file
   return true;
 }
 
+type Answer = StoredAnswer & { headers: Record<string, string> };
+
+const replayOf = (stored: StoredAnswer): Answer => ({ ...stored, headers: { 'content-type': stored.contentType } });
+
+/** Marks a request's context once its operation turns out to be a mutation. */
+const writesPlugin: Plugin<ServiceContext> = {
+  onExecute: ({ args }) => {
+    const operation = operationOf(args.document, args.operationName);
+    if (operation?.kind === Kind.OPERATION_DEFINITION && operation.operation === 'mutation') (args.contextValue as ServiceContext).saving.needed = true;
+  },
+};
+
 export function startService(options: ServiceOptions): Promise<RunningService> {
   const demoEmail = options.demoEmail ?? process.env.VLK_DEMO_EMAIL ?? DEFAULT_DEMO_EMAIL;
   const demoPassword = options.demoPassword ?? process.env.VLK_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
@@ -97,23 +116,53 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
     options.seed?.(built);
     return built;
   };
-  let state: ServiceState = seeded();
+  const database = openDatabase(options.dataFile ?? null);
+  const store = new StateStore(database);
+  const sessions = new Sessions(database.db);
+  const keys = new IdempotencyKeys(database.db);
+  const seedStore = () => {
+    const fresh = seeded();
+    store.replace(fresh);
+    return fresh;
+  };
+  let state: ServiceState = store.load() ?? database.transaction(seedStore);
   const current = () => state;
 
-  const sessions = new Sessions();
+  /** Saves a request's changes, and what `alongside` writes, in one transaction; a failed save brings back the saved state. */
+  const save = <T>(alongside: () => T): T => {
+    try {
+      return database.transaction(() => {
+        const result = alongside();
+        store.save(state);
+        return result;
+      });
+    } catch (error) {
+      state = store.load() ?? state;
+      throw error;
+    }
+  };
+
   const faults = new Faults();
+  const holds = new Holds();
   const log = new RequestLog();
+  // One GraphQL request runs at a time, so that a request's changes are all its own when they are saved.
+  const runs = new Serial();
   const account = accountRoutes(current, sessions);
   const controls = options.testControls
     ? testControlRoutes({
         state: current,
         reset: () => {
-          state = seeded();
-          sessions.endAll();
+          state = database.transaction(() => {
+            sessions.endAll();
+            keys.clear();
+            return seedStore();
+          });
           faults.clear();
+          holds.releaseAll();
           log.clear();
         },
         faults,
+        holds,
         sessions,
         log,
       })
@@ -126,8 +175,30 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
     graphiql: false,
     // Exercise videos come as one multipart request; the library's default of 25 MB is too small for them.
     maxRequestBodySize: MAX_BODY_BYTES,
-    plugins: [log.plugin()],
+    plugins: [log.plugin(), writesPlugin],
   });
+
+  /** Runs a GraphQL request and saves its changes with its key's answer. */
+  const execute = (req: http.IncomingMessage, body: Buffer | undefined, userId: number | null, key: string | null): Promise<Answer> =>
+    runs.run(async () => {
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(req.headers)) {
+        if (typeof value === 'string') headers.set(name, value);
+        else if (Array.isArray(value)) headers.set(name, value.join(', '));
+      }
+      const context: ServiceContext = { state, userId, saving: { needed: false } };
+      const response = await yoga.fetch(`http://127.0.0.1${req.url ?? '/graphql'}`, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }, context);
+      const out = Buffer.from(await response.arrayBuffer());
+      const outHeaders: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        outHeaders[name] = value;
+      });
+      const answer: Answer = { status: response.status, contentType: outHeaders['content-type'] ?? 'application/json', body: out, headers: outHeaders };
+      // A failure of the service is no answer: a repeat of its key runs again.
+      const keep = key !== null && answer.status < 500;
+      if (context.saving.needed || keep) save(() => keep && keys.store(scopeOf(userId), key, answer));
+      return answer;
+    });
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -142,27 +213,40 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
 
     if (url.pathname === '/graphql') {
       const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
-      if (await applyFault(faults.take('graphql', body?.toString('latin1') ?? url.search), 'graphql', req, res)) return;
-      const headers = new Headers();
-      for (const [name, value] of Object.entries(req.headers)) {
-        if (typeof value === 'string') headers.set(name, value);
-        else if (Array.isArray(value)) headers.set(name, value.join(', '));
+      const fault = faults.take('graphql', body?.toString('latin1') ?? url.search);
+      if (await applyFault(fault, 'graphql', req, res)) return;
+      const key = idempotencyKeyOf(req.headers);
+      if (key === 'invalid') {
+        sendJson(res, 400, { errors: [{ message: 'An Idempotency-Key is 1 to 255 visible ASCII characters.', extensions: { code: 'BAD_REQUEST' } }] });
+        return;
       }
-      const response = await yoga.fetch(`http://127.0.0.1${req.url ?? '/graphql'}`, { method, headers, body: body ? new Uint8Array(body) : undefined }, { state, userId: sessions.userOf(token) });
-      const out = Buffer.from(await response.arrayBuffer());
-      const outHeaders: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        outHeaders[name] = value;
-      });
-      res.writeHead(response.status, { ...outHeaders, 'content-length': String(out.length) });
-      res.end(out);
+      const userId = sessions.userOf(token);
+      const attempt = async () => {
+        if (fault?.kind === 'hold') await holds.wait(fault.ms);
+        return execute(req, body, userId, key);
+      };
+      const scope = scopeOf(userId);
+      const answer =
+        key === null
+          ? await attempt()
+          : await keys.one(scope, key, async () => {
+              const stored = keys.find(scope, key);
+              return stored ? replayOf(stored) : attempt();
+            });
+      if (fault?.kind === 'lose') {
+        req.socket.destroy();
+        return;
+      }
+      res.writeHead(answer.status, { ...answer.headers, 'content-length': String(answer.body.length) });
+      res.end(answer.body);
       return;
     }
 
     if (url.pathname.startsWith('/account/')) {
       const body = await readBody(req, 1024 * 1024);
       if (await applyFault(faults.take('rest', `${url.pathname} ${body.toString('utf8')}`), 'rest', req, res)) return;
-      if (!account({ method, path: url.pathname, body, token }, res)) sendError(res, 404, 'NOT_FOUND', `No account request ${method} ${url.pathname}.`);
+      const handled = save(() => account({ method, path: url.pathname, body, token }, res));
+      if (!handled) sendError(res, 404, 'NOT_FOUND', `No account request ${method} ${url.pathname}.`);
       return;
     }
 
@@ -203,11 +287,15 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
       const port = typeof address === 'object' && address ? address.port : options.port;
       resolve({
         port,
-        close: () =>
-          new Promise((r) => {
+        close: async () => {
+          holds.releaseAll();
+          await new Promise<void>((r) => {
             server.closeAllConnections();
             server.close(() => r());
-          }),
+          });
+          await runs.idle();
+          database.close();
+        },
       });
     });
   });

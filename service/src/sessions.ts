@@ -1,46 +1,48 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+import type { Database } from 'node-sqlite3-wasm';
 import type { Id } from './data/types';
 
 export const SESSION_COOKIE = 'vlk_session';
-const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
-type Session = { userId: Id; expiresAt: number };
+// Only a hash of each token is stored: a copy of the database signs nobody in.
+const hashOf = (token: string) => createHash('sha256').update(token).digest('base64url');
 
-/** Sign-in sessions by their random token; the token is the cookie's whole value. */
+/** Sign-in sessions by their random token (the cookie's whole value), kept in the database across restarts. */
 export class Sessions {
-  private readonly byToken = new Map<string, Session>();
+  constructor(private readonly db: Database) {
+    db.run('DELETE FROM sessions WHERE expiresAt <= ?', [Date.now()]);
+  }
 
   create(userId: Id): string {
     const token = randomBytes(32).toString('base64url');
-    this.byToken.set(token, { userId, expiresAt: Date.now() + SESSION_LIFETIME_MS });
+    this.db.run('INSERT INTO sessions (tokenHash, userId, expiresAt) VALUES (?, ?, ?)', [hashOf(token), userId, Date.now() + SESSION_LIFETIME_MS]);
     return token;
   }
 
   userOf(token: string | undefined): Id | null {
     if (!token) return null;
-    const session = this.byToken.get(token);
+    const session = this.db.get('SELECT userId, expiresAt FROM sessions WHERE tokenHash = ?', [hashOf(token)]);
     if (!session) return null;
-    if (session.expiresAt <= Date.now()) {
-      this.byToken.delete(token);
+    if (Number(session.expiresAt) <= Date.now()) {
+      this.end(token);
       return null;
     }
-    return session.userId;
+    return Number(session.userId);
   }
 
   end(token: string | undefined): void {
-    if (token) this.byToken.delete(token);
+    if (token) this.db.run('DELETE FROM sessions WHERE tokenHash = ?', [hashOf(token)]);
   }
 
   /** Ends every session, or those of one user, except the token given. */
   endAll(userId?: Id, keep?: string): number {
-    let ended = 0;
-    for (const [token, session] of this.byToken) {
-      if ((userId === undefined || session.userId === userId) && token !== keep) {
-        this.byToken.delete(token);
-        ended += 1;
-      }
-    }
-    return ended;
+    const kept = keep ? hashOf(keep) : '';
+    const ended =
+      userId === undefined
+        ? this.db.run('DELETE FROM sessions WHERE tokenHash != ?', [kept])
+        : this.db.run('DELETE FROM sessions WHERE userId = ? AND tokenHash != ?', [userId, kept]);
+    return ended.changes;
   }
 }
 

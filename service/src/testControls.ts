@@ -1,7 +1,7 @@
 import type http from 'node:http';
 import type { Data, Id } from './data/types';
 import type { ServiceState } from './graphql/context';
-import { parseFault, type Faults } from './faults';
+import { parseFault, type Faults, type Holds } from './faults';
 import type { RequestLog } from './requestLog';
 import type { Sessions } from './sessions';
 import { parseJsonObject, sendError, sendJson } from './http';
@@ -10,6 +10,7 @@ export type TestControls = {
   state: () => ServiceState;
   reset: () => void;
   faults: Faults;
+  holds: Holds;
   sessions: Sessions;
   log: RequestLog;
 };
@@ -75,6 +76,10 @@ export function testControlRoutes(controls: TestControls) {
         sendJson(res, 200, { faults: controls.faults.list() });
         return;
       }
+    }
+    if (method === 'POST' && path === '/__test/release') {
+      sendJson(res, 200, { released: controls.holds.releaseAll() });
+      return;
     }
     if (method === 'POST' && path === '/__test/expire-sessions') {
       const email = json && typeof json.email === 'string' ? json.email : null;

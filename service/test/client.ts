@@ -29,10 +29,10 @@ export class Client {
     return response;
   }
 
-  json(path: string, method: string, body?: unknown): Promise<Response> {
+  json(path: string, method: string, body?: unknown, headers: Record<string, string> = {}): Promise<Response> {
     return this.request(path, {
       method,
-      headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   }
@@ -43,18 +43,19 @@ export class Client {
     return response;
   }
 
-  async gql(query: string, variables: Record<string, unknown> = {}): Promise<GraphQLAnswer> {
-    const response = await this.json('/graphql', 'POST', { query, variables });
+  /** `key` is sent as the request's Idempotency-Key. */
+  async gql(query: string, variables: Record<string, unknown> = {}, key?: string): Promise<GraphQLAnswer> {
+    const response = await this.json('/graphql', 'POST', { query, variables }, key === undefined ? {} : { 'Idempotency-Key': key });
     return { status: response.status, ...((await response.json()) as Omit<GraphQLAnswer, 'status'>) };
   }
 
   /** A multipart request as the GraphQL multipart request form lays it out. */
-  async upload(query: string, variables: Record<string, unknown>, parts: UploadPart[]): Promise<GraphQLAnswer> {
+  async upload(query: string, variables: Record<string, unknown>, parts: UploadPart[], key?: string): Promise<GraphQLAnswer> {
     const form = new FormData();
     form.append('operations', JSON.stringify({ query, variables }));
     form.append('map', JSON.stringify(Object.fromEntries(parts.map((p, i) => [String(i), [`variables.${p.path}`]]))));
     parts.forEach((p, i) => form.append(String(i), new Blob([p.bytes], { type: p.type }), p.name));
-    const response = await this.request('/graphql', { method: 'POST', body: form });
+    const response = await this.request('/graphql', { method: 'POST', body: form, headers: key === undefined ? {} : { 'Idempotency-Key': key } });
     return { status: response.status, ...((await response.json()) as Omit<GraphQLAnswer, 'status'>) };
   }
 }
@@ -79,6 +80,15 @@ export function useService(): Harness {
   });
   afterAll(() => harness.service.close());
   return harness;
+}
+
+export const control = (base: string, path: string, body?: unknown, method = 'POST') =>
+  fetch(`${base}/__test/${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+
+/** The stored rows of a table, as the test controls give them. */
+export async function tableRows<T = Record<string, unknown>>(base: string, table: string, email?: string): Promise<T[]> {
+  const response = await fetch(`${base}/__test/data/${table}${email ? `?email=${encodeURIComponent(email)}` : ''}`);
+  return ((await response.json()) as { rows: T[] }).rows;
 }
 
 export function errorCodes(answer: GraphQLAnswer): (string | undefined)[] {

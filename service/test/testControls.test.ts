@@ -2,14 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startService } from '../src/server';
-import { errorCodes, useService } from './client';
+import { control, errorCodes, useService } from './client';
 import { GET_ALL_EXERCISES } from '../../src/core/documents/exerciseDocuments';
 import { GET_TIPS } from '../../src/core/documents/tipDocuments';
 import { GET_CURRENT_USER } from '../../src/core/documents/userDocuments';
 import { CREATE_FIRST_THEN_WORKOUT, GET_FIRST_THEN_WORKOUTS, UPDATE_FIRST_THEN_WORKOUT } from '../../src/core/documents/workoutDocuments';
-
-const control = (base: string, path: string, body?: unknown, method = 'POST') =>
-  fetch(`${base}/__test/${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
 
 describe('the test controls', () => {
   const harness = useService();
@@ -59,6 +56,26 @@ describe('the test controls', () => {
     expect(answer.errors).toBeUndefined();
   });
 
+  it('lose the answer: the request runs, then its connection closes without an answer', async () => {
+    const client = await harness.signedIn();
+    await control(harness.base, 'faults', { scope: 'graphql', kind: 'lose', match: 'createFirstThenWorkout' });
+    await expect(client.gql(CREATE_FIRST_THEN_WORKOUT, { name: 'Unanswered', exerciseAssociations: [] })).rejects.toThrow();
+    const rows = (await (await fetch(`${harness.base}/__test/data/workouts`)).json()).rows as { name: string }[];
+    expect(rows.filter((w) => w.name === 'Unanswered')).toHaveLength(1);
+  });
+
+  it('hold a request until released: it runs after the requests that came later', async () => {
+    const client = await harness.signedIn();
+    await control(harness.base, 'faults', { scope: 'graphql', kind: 'hold', ms: 60000, match: 'updateFirstThenWorkout' });
+    const held = client.gql(UPDATE_FIRST_THEN_WORKOUT(1), { id: 8, name: 'Held' });
+    while ((await (await control(harness.base, 'faults', undefined, 'GET')).json()).faults.length > 0) await new Promise((r) => setTimeout(r, 10));
+    expect((await client.gql(UPDATE_FIRST_THEN_WORKOUT(2), { id: 8, name: 'Later' })).errors).toBeUndefined();
+    expect(await (await control(harness.base, 'release')).json()).toEqual({ released: 1 });
+    expect((await held).errors).toBeUndefined();
+    const rows = (await (await fetch(`${harness.base}/__test/data/workouts`)).json()).rows as { id: number; name: string }[];
+    expect(rows.find((w) => w.id === 8)?.name).toBe('Held');
+  });
+
   it('fail a file download', async () => {
     await control(harness.base, 'faults', { scope: 'file', kind: 'fail', status: 500 });
     const response = await fetch(`${harness.base}/file/anything.png`);
@@ -69,6 +86,8 @@ describe('the test controls', () => {
     ['an unknown kind', { kind: 'explode' }],
     ['a count of 0', { kind: 'fail', count: 0 }],
     ['a status outside HTTP', { kind: 'fail', status: 700 }],
+    ['a lost answer outside GraphQL', { scope: 'rest', kind: 'lose' }],
+    ['a hold of every kind of request', { scope: 'all', kind: 'hold' }],
   ])('refuse a fault with %s', async (_case, fault) => {
     expect((await control(harness.base, 'faults', fault)).status).toBe(400);
     expect((await (await control(harness.base, 'faults', undefined, 'GET')).json()).faults).toEqual([]);

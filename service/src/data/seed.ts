@@ -20,7 +20,7 @@ const MIME = { png: 'image/png', mp4: 'video/mp4', pdf: 'application/pdf' } as c
 const SEEDED_AT = '2025-01-06T09:00:00.000Z';
 const day = (n: number, hour = 16) => new Date(Date.UTC(2025, 0, 6 + n, hour, 30)).toISOString();
 
-function emptyData(): Data {
+export function emptyData(): Data {
   return {
     users: [],
     files: [],

@@ -4,7 +4,11 @@ import type { Data, FileContents, Id, UserRow } from '../data/types';
 /** The service's whole changing state; the test controls' reset swaps `data` and `contents`. */
 export type ServiceState = { data: Data; contents: FileContents };
 
-export type ServiceContext = { state: ServiceState; userId: Id | null };
+/**
+ * `saving.needed` is set once the request turns out to be a mutation, whose changes are then saved. It is an
+ * object of its own because the GraphQL server hands the resolvers a copy of the context.
+ */
+export type ServiceContext = { state: ServiceState; userId: Id | null; saving: { needed: boolean } };
 
 function error(code: string, message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
