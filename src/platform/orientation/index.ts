@@ -9,7 +9,8 @@ const LOCKS = {
 
 export const lockOrientation: OrientationModule['lockOrientation'] = async (lock: OrientationLock) => {
   try {
-    await ScreenOrientation.lockAsync(LOCKS[lock]);
+    // Unlocking lets the system allow what the device supports; a lock to "all" fails on some devices.
+    await (lock === 'unlocked' ? ScreenOrientation.unlockAsync() : ScreenOrientation.lockAsync(LOCKS[lock]));
   } catch (error) {
     // Some devices refuse a lock; the app still works in whatever orientation it has.
     console.log('lockOrientation', lock, error);

@@ -1,4 +1,5 @@
-export type OrientationLock = 'landscape' | 'portrait';
+/** `unlocked`: the screen follows the device, as the camera needs while a video is recorded. */
+export type OrientationLock = 'landscape' | 'portrait' | 'unlocked';
 
 export type OrientationModule = {
   lockOrientation: (lock: OrientationLock) => Promise<void>;

@@ -1,17 +1,46 @@
-import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, type ImagePickerResult } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  UIImagePickerControllerQualityType,
+  UIImagePickerPresentationStyle,
+  VideoExportPreset,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
-// Tablets open their camera and gallery; a browser opens a file input (with the camera where it has one).
+import { cameraAllowed, firstAsset } from './photos';
+import { MAX_VIDEO_SECONDS, type PicturesModule, type PickedVideo } from './types';
 
-const addressOf = (result: ImagePickerResult): string | null => (result.canceled ? null : (result.assets[0]?.uri ?? null));
+export { pickPhoto, takePhoto } from './photos';
+export { MAX_VIDEO_SECONDS, type PickedVideo } from './types';
 
-/** Takes a photo with the camera: its address, or null when the user cancelled. Rejects when the camera cannot open. */
-export async function takePhoto(): Promise<string | null> {
-  const permission = await requestCameraPermissionsAsync();
-  if (!permission.granted) throw new Error('The app may not use the camera.');
-  return addressOf(await launchCameraAsync({ mediaTypes: ['images'] }));
+// The pickers give a video's length in milliseconds; a length they could not read stays unknown.
+function pickedVideo(result: ImagePickerResult): PickedVideo | null {
+  const asset = firstAsset(result);
+  if (!asset) return null;
+  const duration = typeof asset.duration === 'number' && Number.isFinite(asset.duration) ? asset.duration : null;
+  return { uri: asset.uri, duration };
 }
 
-/** Picks a photo from the gallery, uncropped: its address, or null when the user cancelled. Rejects on a failure. */
-export async function pickPhoto(): Promise<string | null> {
-  return addressOf(await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false }));
-}
+export const recordVideo: PicturesModule['recordVideo'] = async () => {
+  await cameraAllowed();
+  return pickedVideo(
+    await launchCameraAsync({
+      mediaTypes: ['videos'],
+      videoMaxDuration: MAX_VIDEO_SECONDS,
+      videoQuality: UIImagePickerControllerQualityType.Low,
+    }),
+  );
+};
+
+export const pickVideo: PicturesModule['pickVideo'] = async () =>
+  pickedVideo(
+    await launchImageLibraryAsync({
+      mediaTypes: ['videos'],
+      base64: false,
+      videoMaxDuration: MAX_VIDEO_SECONDS,
+      videoQuality: UIImagePickerControllerQualityType.Low,
+      // On iOS the picker exports the picked video as an MP4 file instead of handing over its MOV file.
+      videoExportPreset: VideoExportPreset.LowQuality,
+      presentationStyle: UIImagePickerPresentationStyle.FULL_SCREEN,
+    }),
+  );
