@@ -3,15 +3,11 @@
 // files are what the app ships.
 import { join } from 'node:path';
 
-import { Canvas, circle, edge, ellipse, hex, mix, outline, roundedRect, segment, union, type Rgba, type Shape } from './pictureCanvas';
+import { Canvas, circle, edge, ellipse, fill, hex, mix, outline, roundedRect, segment, union, type Rgba, type Shape } from './pictureCanvas';
 
 const ASSETS = join(__dirname, '..', 'src', 'assets');
 
 const WHITE = hex('#ffffff');
-
-function fill(canvas: Canvas, shape: Shape, colour: Rgba | ((x: number, y: number) => Rgba)): void {
-  canvas.paint(typeof colour === 'function' ? colour : () => colour, (x, y) => edge(shape(x, y)));
-}
 
 /** A white light bulb: the tips' mark. */
 function tipsIcon(): void {

@@ -106,3 +106,29 @@ export const outline =
   (shape: Shape, width: number): Shape =>
   (x, y) =>
     Math.abs(shape(x, y)) - width / 2;
+
+/** Signed distance to a closed polygon through `points` (negative inside), for shapes with straight edges. */
+export function polygon(points: readonly (readonly [number, number])[]): Shape {
+  return (x, y) => {
+    let distance = Infinity;
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [ax, ay] = points[j];
+      const [bx, by] = points[i];
+      distance = Math.min(distance, segment(ax, ay, bx, by, 0)(x, y));
+      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
+    }
+    return inside ? -distance : distance;
+  };
+}
+
+/** The part of `shape` outside `hole`. */
+export const subtract =
+  (shape: Shape, hole: Shape): Shape =>
+  (x, y) =>
+    Math.max(shape(x, y), -hole(x, y));
+
+/** Paints `shape` with one colour or a colour by position, with smoothed edges. */
+export function fill(canvas: Canvas, shape: Shape, colour: Rgba | ((x: number, y: number) => Rgba)): void {
+  canvas.paint(typeof colour === 'function' ? colour : () => colour, (x, y) => edge(shape(x, y)));
+}
