@@ -1,9 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, ShowAlert } from './types';
+import type { AlertButton, ChooseOption, ShowAlert } from './types';
 
-export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export type { AlertButton, AlertOptions, ChooseOption, ShowAlert } from './types';
 
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -34,6 +34,9 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   const given = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   setQueue([...queue, { id: nextId++, title, message, buttons: given }]);
 };
+
+// The browser's alert has no outside to tap: one of the actions answers it.
+export const chooseOption: ChooseOption = (message, options) => showAlert('', message, [...options]);
 
 function answer(alert: PendingAlert, button: AlertButton) {
   setQueue(queue.filter((item) => item.id !== alert.id));
