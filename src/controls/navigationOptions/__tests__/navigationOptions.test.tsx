@@ -103,12 +103,15 @@ describe('screen header', () => {
     expect(screen.queryByText(/^Hi, /)).toBeNull();
   });
 
-  it('greets a user who arrived later once the screen sets its params again', () => {
+  it('greets a user who signs in while the header is drawn, and drops the greeting at sign-out', () => {
     open('Home', { backTitle: '' });
-    signIn('anna');
     expect(screen.queryByText('Hi, Anna')).toBeNull();
-    act(() => navigationRef.dispatch(CommonActions.setParams({ backTitle: '' })));
+    act(() => signIn('anna'));
     expect(screen.getByText('Hi, Anna')).toBeTruthy();
+    act(() => {
+      store.dispatch(actions.cleanStore());
+    });
+    expect(screen.queryByText(/^Hi, /)).toBeNull();
   });
 
   it('clicks and opens the settings menu from the gear, and closes it again', () => {

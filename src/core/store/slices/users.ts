@@ -23,3 +23,17 @@ export const users = sliceOf<UsersState>(initialUsersState, {
   },
   [CLEAN_STORE]: () => initialUsersState,
 });
+
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** The signed-in user's first name with a capital initial; null while no one is signed in. */
+export function selectGreetingName(state: { users: UsersState }): string | null {
+  const user = state.users.currentUser;
+  return user ? capitalised(user.firstName) : null;
+}
+
+/** The signed-in user's first and last name, each with a capital initial; empty while no one is signed in. */
+export function selectFullName(state: { users: UsersState }): string {
+  const user = state.users.currentUser;
+  return user ? [user.firstName, user.lastName].map(capitalised).join(' ') : '';
+}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import VelkaroLogo from '../../../assets/about/VelkaroLogo';
@@ -19,14 +19,7 @@ import { BOTTOM_ROW, TOP_ROW, type MenuTile } from './tiles';
 type Props = StackScreenProps<AppStackParamList, 'Home'> & StoreProps;
 
 /** The main menu: the student panel over the tiles that open the app's parts. */
-export function Home({ navigation, route, currentStudent, common, currentUser, sendFeedback, hideHomeWarning }: Props) {
-  // The header reads the user when it is built: setting the same params again rebuilds it with the greeting.
-  const hadUser = useRef(currentUser !== null);
-  useEffect(() => {
-    if (currentUser !== null && !hadUser.current) navigation.setParams({ ...route.params });
-    hadUser.current = currentUser !== null;
-  }, [currentUser, navigation, route.params]);
-
+export function Home({ navigation, currentStudent, common, sendFeedback, hideHomeWarning }: Props) {
   const openTile = (tile: MenuTile) => {
     navigation.dispatch(CommonActions.navigate(tile.route, tile.params));
     say(phrasesEn[tile.phrase]);

@@ -7,7 +7,6 @@ import type { RootState } from '../../../core/store/types';
 const mapState = (state: RootState) => ({
   currentStudent: state.students._current,
   common: state.common,
-  currentUser: state.users.currentUser,
 });
 
 const mapActions = {

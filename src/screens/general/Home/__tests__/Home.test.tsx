@@ -14,7 +14,7 @@ jest.mock('../../../../core/audio/AudioService', () => ({
 }));
 jest.mock('../../FeedbackForm/FeedbackForm', () => () => null);
 
-const mockNavigation = { dispatch: jest.fn(), setParams: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn() };
 
 type ScreenProps = React.ComponentProps<typeof Home>;
 
@@ -82,28 +82,5 @@ describe('Home', () => {
   it('draws no warning once it was closed', () => {
     renderWithStore(<HomeScreen />, { showWarning: false });
     expect(screen.queryByText(/^Warning:/)).toBeNull();
-  });
-
-  it('sets its params again when the user record arrives, so that the header greets the user', () => {
-    const { store } = renderWithStore(<HomeScreen />);
-    expect(mockNavigation.setParams).not.toHaveBeenCalled();
-    act(() => {
-      store.dispatch({
-        type: 'FETCH_USER_DATA_SUCCESS',
-        payload: {
-          data: {
-            currentUser: { id: 3, firstName: 'dana', lastName: 'Reyes', email: 'dana@example.com', trackingActivity: true, students: [], role: { name: 'customer' } },
-          },
-        },
-      });
-    });
-    expect(store.getState().users.currentUser).not.toBeNull();
-    expect(mockNavigation.setParams).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({ backTitle: '' });
-    // Later store changes leave the params alone.
-    act(() => {
-      store.dispatch({ type: 'TOGGLE_SOUND' });
-    });
-    expect(mockNavigation.setParams).toHaveBeenCalledTimes(1);
   });
 });
