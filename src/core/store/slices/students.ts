@@ -11,7 +11,7 @@ import {
   UPDATE_STUDENT_SUCCESS,
 } from '../../actions/types';
 import { readId } from '../../records/fields';
-import type { HealthAlert, StudentRecord } from '../../records/types';
+import type { FileRecord, HealthAlert, StudentRecord } from '../../records/types';
 import { payloadFields, recordOf, recordsOf, sameId, sliceOf, variablesOf, type Handler } from './sliceOf';
 
 export type StudentsState = {
@@ -112,3 +112,9 @@ export const students = sliceOf<StudentsState>(initialStudentsState, {
   [DELETE_EXERCISE_START]: exerciseDeleted,
   [CLEAN_STORE]: () => initialStudentsState,
 });
+
+/** The file record of a profile picture; nothing without an id. */
+export function getStudentProfileImage(files: readonly FileRecord[], fileId: number | null | undefined): FileRecord | undefined {
+  if (fileId === null || fileId === undefined) return undefined;
+  return files.find((file) => file.id === fileId);
+}

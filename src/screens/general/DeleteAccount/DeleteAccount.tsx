@@ -4,32 +4,24 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import GradientButton from '../../../controls/GradientButton/GradientButton';
 import PerspectiveCarousel from '../../../controls/PerspectiveCarousel/PerspectiveCarousel';
-import { actions } from '../../../core/actions';
 import type { AppStackParamList } from '../../../core/navigation/routes';
 import { vlkMESSAGE } from '../../../core/notices/messages';
 import { palette } from '../../../core/palette';
-import { store } from '../../../core/store/store';
 import { showAlert } from '../../../platform/alert';
 import { accountScreenStyles } from '../accountScreenStyles';
 import Block from './Block';
+import { connector, type StoreProps } from './connect';
 import { renderStudentCard } from './StudentCard';
 import { styles } from './styles';
 
-type Props = StackScreenProps<AppStackParamList, 'Delete Account'>;
-
-const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+type Props = StackScreenProps<AppStackParamList, 'Delete Account'> & StoreProps;
 
 /** What the deletion will remove, and the request for the e-mail with the deletion link. */
-export default function DeleteAccount({ navigation }: Props) {
-  // Read at each drawing, without following the store.
-  const { users, students } = store.getState();
-  const user = users.currentUser;
-  const fullName = user ? [user.firstName, user.lastName].map(capitalised).join(' ') : '';
-
+export function DeleteAccount({ navigation, fullName, email, students, deleteAccount, handleMenu }: Props) {
   const send = () => {
-    store.dispatch(actions.deleteAccount());
+    deleteAccount();
     // The menu closed itself when it opened this screen, whose header has no gear to open it again.
-    store.dispatch(actions.handleMenu());
+    handleMenu();
     navigation.goBack();
   };
 
@@ -57,7 +49,7 @@ export default function DeleteAccount({ navigation }: Props) {
           </Text>
           <Text style={accountScreenStyles.largeText}>
             {'Email: '}
-            <Text style={styles.value}>{user?.email ?? ''}</Text>
+            <Text style={styles.value}>{email}</Text>
           </Text>
         </Block>
       </Block>
@@ -66,7 +58,7 @@ export default function DeleteAccount({ navigation }: Props) {
           <Text style={accountScreenStyles.largeText}>Profiles that will be deleted</Text>
         </Block>
         <Block flex={2}>
-          <PerspectiveCarousel data={students.data} initialActive={0} renderManageItem={renderStudentCard} />
+          <PerspectiveCarousel data={students} initialActive={0} renderManageItem={renderStudentCard} />
         </Block>
       </Block>
       <View style={accountScreenStyles.buttonColumn}>
@@ -75,3 +67,5 @@ export default function DeleteAccount({ navigation }: Props) {
     </View>
   );
 }
+
+export default connector(DeleteAccount);

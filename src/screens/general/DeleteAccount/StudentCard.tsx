@@ -3,17 +3,15 @@ import { Image, Text, View } from 'react-native';
 
 import { getPathToFile } from '../../../core/records/paths';
 import type { StudentRecord } from '../../../core/records/types';
-import { store } from '../../../core/store/store';
+import { cardConnector, type CardStoreProps } from './connect';
 import { styles } from './styles';
 
 const DEFAULT_PICTURE = require('../../../assets/default_user_face/default_user_pic.png');
 
-type Props = { student: StudentRecord; centred: boolean; moving: boolean };
+type OwnProps = { student: StudentRecord; centred: boolean; moving: boolean };
 
 /** A student's photo in a framed box, and the first name under it while the card rests in the centre. */
-export default function StudentCard({ student, centred, moving }: Props) {
-  // Read at each drawing, without following the store.
-  const photo = student._profilePicture === undefined ? undefined : store.getState().files.data.find((file) => file.id === student._profilePicture);
+export function StudentCard({ student, centred, moving, photo }: OwnProps & CardStoreProps) {
   return (
     <View style={styles.card}>
       <View style={styles.photoBox}>
@@ -32,6 +30,8 @@ export default function StudentCard({ student, centred, moving }: Props) {
   );
 }
 
+const ConnectedStudentCard = cardConnector(StudentCard);
+
 export const renderStudentCard = (student: StudentRecord, centred: boolean, moving: boolean) => (
-  <StudentCard student={student} centred={centred} moving={moving} />
+  <ConnectedStudentCard student={student} centred={centred} moving={moving} />
 );

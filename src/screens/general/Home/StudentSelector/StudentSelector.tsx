@@ -13,9 +13,10 @@ import { vlkMESSAGE } from '../../../../core/notices/messages';
 import { palette } from '../../../../core/palette';
 import { getPathToFile } from '../../../../core/records/paths';
 import type { StudentRecord } from '../../../../core/records/types';
+import { getStudentProfileImage } from '../../../../core/store/slices/students';
 import { showAlert } from '../../../../platform/alert';
 import { connector, type StoreProps } from './connect';
-import { getCurrentStudent, getStudentProfileImage, initialActiveOf } from './students';
+import { getCurrentStudent, initialActiveOf } from './students';
 import { styles } from './styles';
 
 /** The routes the panel opens, with the parameters it gives them. */

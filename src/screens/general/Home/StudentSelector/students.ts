@@ -1,4 +1,4 @@
-import type { FileRecord, StudentRecord } from '../../../../core/records/types';
+import type { StudentRecord } from '../../../../core/records/types';
 
 /** The current student; the first one when none is current or the current id matches no student. */
 export function getCurrentStudent(students: readonly StudentRecord[], current: number | null): StudentRecord | undefined {
@@ -8,10 +8,4 @@ export function getCurrentStudent(students: readonly StudentRecord[], current: n
 /** Where the carousel opens: on the current student, else on the first slide. */
 export function initialActiveOf(students: readonly StudentRecord[], current: number | null): number {
   return Math.max(0, students.findIndex((student) => student.id === current));
-}
-
-/** The file record of a profile picture; nothing without an id. */
-export function getStudentProfileImage(files: readonly FileRecord[], fileId: number | null | undefined): FileRecord | undefined {
-  if (fileId === null || fileId === undefined) return undefined;
-  return files.find((file) => file.id === fileId);
 }
