@@ -6,7 +6,7 @@ import { stopBackgroundDownloading } from '../sync';
 import { sendRecords } from '../tracking';
 import { createLogout } from './logout';
 
-export const { startLogoutProcess, doLogout, deleteUserFiles } = createLogout({
+export const { startLogoutProcess, logoutDeletedAccount } = createLogout({
   getState: () => store.getState(),
   dispatch: (action) => store.dispatch(action),
   navigate: (route) => navigate(route),

@@ -5,6 +5,7 @@ import { deleteFilesFromTable } from '../actions/fileActions';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
 import { vlkERROR } from '../notices/messages';
 import { NotificationMessageType } from '../notices/types';
+import { discardQueuedActions } from '../offline/creators';
 import type { OfflineState } from '../offline/types';
 import { localCopy } from '../records/fileList';
 import type { ExerciseRecord, FileRecord } from '../records/types';
@@ -33,6 +34,8 @@ export type Logout = {
   startLogoutProcess: () => void;
   /** The bare logout, without any check and without sending usage records; it stops the downloads too. */
   doLogout: () => void;
+  /** The logout after the account was deleted: its queued changes are dropped first, then the bare logout. */
+  logoutDeletedAccount: () => void;
   deleteUserFiles: (snapshot: LogoutState) => Promise<void>;
 };
 
@@ -89,5 +92,12 @@ export function createLogout(dependencies: LogoutDependencies): Logout {
     doLogout();
   }
 
-  return { startLogoutProcess, doLogout, deleteUserFiles };
+  // A deleted account's queued changes can never succeed, and must not go out in the next user's session.
+  function logoutDeletedAccount(): void {
+    const transactions = getState().offline.outbox.flatMap((action) => action.meta.transaction ?? []);
+    if (transactions.length > 0) dispatch(discardQueuedActions(transactions));
+    doLogout();
+  }
+
+  return { startLogoutProcess, doLogout, logoutDeletedAccount, deleteUserFiles };
 }

@@ -2,6 +2,9 @@ import { createStore, type UnknownAction } from 'redux';
 
 import { recordNotices } from '../../../../jest/notices';
 import { CLEAN_STORE, DELETE_FILES, GET_ALL_EXERCISES_SUCCESS, START_LOGOUT, UPDATE_FILES } from '../../actions/types';
+import { getTips } from '../../actions/tipActions';
+import { getTools } from '../../actions/toolActions';
+import { OFFLINE_DISCARD } from '../../offline/actionTypes';
 import type { OfflineAction } from '../../offline/types';
 import { localCopy } from '../../records/fileList';
 import type { ExerciseRecord, FileRecord } from '../../records/types';
@@ -142,6 +145,49 @@ describe('doLogout', () => {
       'navigate Login',
       CLEAN_STORE,
     ]);
+  });
+});
+
+describe('logoutDeletedAccount', () => {
+  const queuedAs = (transaction: number): OfflineAction => ({ ...queued, meta: { ...queued.meta, transaction } });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('drops the queued changes of the deleted account before the logout, %s', async (_case, online) => {
+    const harness = setUp({ online, outbox: [queuedAs(4), queued, queuedAs(9)] });
+    harness.logout.logoutDeletedAccount();
+    await flush();
+    expect(harness.dispatched[0]).toEqual({ type: OFFLINE_DISCARD, payload: { transactions: [4, 9] } });
+    expect(harness.events.slice(0, 4)).toEqual([OFFLINE_DISCARD, START_LOGOUT, 'navigate Login', CLEAN_STORE]);
+    expect(harness.events).not.toContain('sendRecords');
+    expect(notices).toEqual([]);
+  });
+
+  it('logs out without a discard when nothing is queued', async () => {
+    const harness = setUp();
+    harness.logout.logoutDeletedAccount();
+    await flush();
+    expect(harness.events.slice(0, 3)).toEqual([START_LOGOUT, 'navigate Login', CLEAN_STORE]);
+    expect(harness.events).not.toContain(OFFLINE_DISCARD);
+  });
+
+  it('leaves an empty outbox on the app\'s slices', () => {
+    const store = createStore(rootReducer);
+    const logout = createLogout({
+      getState: () => store.getState(),
+      dispatch: (action) => store.dispatch(action),
+      navigate: () => undefined,
+      sendRecords: () => undefined,
+      stopBackgroundDownloading: () => undefined,
+      deleteFile: () => Promise.resolve(),
+    });
+    // Signed out, requests stay in the outbox: these stand for changes made before the deletion.
+    store.dispatch(getTips());
+    store.dispatch(getTools());
+    expect(store.getState().offline.outbox).toHaveLength(2);
+    logout.logoutDeletedAccount();
+    expect(store.getState().offline.outbox).toEqual([]);
   });
 });
 

@@ -2,24 +2,12 @@ import React, { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { doLogout } from '../../../core/logout';
+import { logoutDeletedAccount } from '../../../core/logout';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../core/notices/emitter';
 import { vlkMESSAGE } from '../../../core/notices/messages';
 import { NotificationMessageType } from '../../../core/notices/types';
-import { discardQueuedActions } from '../../../core/offline/creators';
-import { store } from '../../../core/store/store';
 import { accountScreenStyles } from '../accountScreenStyles';
 import { styles } from './styles';
-
-/**
- * The deleted account's changes still waiting in the outbox can never succeed, and must not go out in the next
- * user's session: they are dropped before the logout.
- */
-export function logoutDeletedAccount(): void {
-  const transactions = store.getState().offline.outbox.flatMap((action) => action.meta.transaction ?? []);
-  if (transactions.length > 0) store.dispatch(discardQueuedActions(transactions));
-  doLogout();
-}
 
 /** The deletion link reported success: a tap anywhere on the box signs the user out. */
 export default function DeleteAccountSuccess() {
