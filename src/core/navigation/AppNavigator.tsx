@@ -5,7 +5,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import navigationOptions, { type HeaderOptionsArgs } from '../../controls/navigationOptions/navigationOptions';
 import { palette } from '../palette';
 import { navigationRef, onNavigatorReady } from './navigationService';
-import PlaceholderScreen from './PlaceholderScreen';
 import { returnToOpenRoute } from './returnToOpenRoute';
 import { APP_SCREENS, MODAL_SCREENS } from './screens';
 import { APP_HEADERS, APP_ROUTES, MODAL_ROUTES, type AppStackParamList, type HeaderKind, type RootStackParamList } from './routes';
@@ -43,7 +42,7 @@ function AppStackScreen() {
   return (
     <AppStack.Navigator initialRouteName="Login" screenOptions={APP_DEFAULTS} UNSTABLE_router={returnToOpenRoute}>
       {APP_ROUTES.map((name) => (
-        <AppStack.Screen key={name} name={name} component={APP_SCREENS[name] ?? PlaceholderScreen} options={headerOptions(APP_HEADERS[name])} />
+        <AppStack.Screen key={name} name={name} component={APP_SCREENS[name]} options={headerOptions(APP_HEADERS[name])} />
       ))}
     </AppStack.Navigator>
   );
@@ -81,7 +80,7 @@ export default function AppNavigator({ onNavigationChange }: Props) {
       <RootStack.Navigator screenOptions={ROOT_OPTIONS} UNSTABLE_router={returnToOpenRoute}>
         <RootStack.Screen name="App" component={AppStackScreen} />
         {MODAL_ROUTES.map((name) => (
-          <RootStack.Screen key={name} name={name} component={MODAL_SCREENS[name] ?? PlaceholderScreen} />
+          <RootStack.Screen key={name} name={name} component={MODAL_SCREENS[name]} />
         ))}
       </RootStack.Navigator>
     </NavigationContainer>

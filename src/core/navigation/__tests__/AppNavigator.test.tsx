@@ -6,6 +6,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import AppNavigator from '../AppNavigator';
 import { goBack, navigate, navigationRef } from '../navigationService';
 import { APP_ROUTES, MODAL_ROUTES, type RouteName, type RouteParams } from '../routes';
+import PlaceholderScreen from '../PlaceholderScreen';
 import { APP_SCREENS, MODAL_SCREENS } from '../screens';
 import { store } from '../../store/store';
 
@@ -114,7 +115,7 @@ it.each([
   expect(stacks().root).toEqual(['App', name]);
   expect(stacks().app.map((route) => route.name)).toEqual(['Login', 'Home']);
   // A header would show the route name as its title, beside the placeholder's own text where there is one.
-  expect(screen.queryAllByText(name)).toHaveLength(MODAL_SCREENS[name] ? 0 : 1);
+  expect(screen.queryAllByText(name)).toHaveLength(MODAL_SCREENS[name] === PlaceholderScreen ? 1 : 0);
 });
 
 it.each([
@@ -129,7 +130,7 @@ it.each([
   settle();
   expect(screen.getAllByText(title).length).toBeGreaterThanOrEqual(1);
   // A placeholder shows the route name too; a built screen does not.
-  if (title === name) expect(screen.getAllByText(name)).toHaveLength(name in APP_SCREENS ? 1 : 2);
+  if (title === name) expect(screen.getAllByText(name)).toHaveLength(APP_SCREENS[name] === PlaceholderScreen ? 2 : 1);
 });
 
 it.each(['CircuitPlayback', 'AssessmentPlayback', 'Measurements'])('shows %s without a header', (name) => {
@@ -224,8 +225,8 @@ describe('every route', () => {
     expect(open.name).toBe(name);
     // A built screen may add params of its own (the viewer's print button).
     if (!(MODAL_ROUTES as readonly string[]).includes(name)) expect(app[app.length - 1].params ?? {}).toMatchObject(params ?? {});
-    const built = name in APP_SCREENS || name in MODAL_SCREENS;
-    if (!built) {
+    const screens: Record<string, unknown> = { ...APP_SCREENS, ...MODAL_SCREENS };
+    if (screens[name] === PlaceholderScreen) {
       // A placeholder names its route and lists its params, functions as such.
       expect(screen.getAllByText(name).length).toBeGreaterThanOrEqual(1);
       const listed = String(screen.getByText(/^(\{|no params$)/).props.children);
