@@ -12,8 +12,31 @@ export type AppHandle = { page: Page; context: BrowserContext; browser: Browser;
 /**
  * `serviceWorkers`: the app's offline worker is blocked unless a journey allows it, because requests that a
  * worker makes pass by `page.route`.
+ * `recordSpeech`: the browser's speech engine is replaced by one with a single voice that records what it is
+ * asked to say (read with `spokenTexts`), since the test browser has no voices and would stay silent.
  */
-export type AppOptions = { serviceWorkers?: 'allow' | 'block' };
+export type AppOptions = { serviceWorkers?: 'allow' | 'block'; recordSpeech?: boolean };
+
+// Runs in the page before the app: one en-US voice, and every utterance's text kept in order.
+const SPEECH_RECORDER = `(() => {
+  const spoken = [];
+  const voice = { name: 'Recorder', lang: 'en-US', voiceURI: 'recorder', localService: true, default: true };
+  const engine = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    onvoiceschanged: null,
+    getVoices: () => [voice],
+    speak: (utterance) => { spoken.push(String(utterance.text)); },
+    cancel: () => undefined,
+    pause: () => undefined,
+    resume: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  };
+  Object.defineProperty(window, 'speechSynthesis', { configurable: true, get: () => engine });
+  Object.defineProperty(window, '__vlkSpoken', { configurable: true, get: () => spoken.slice() });
+})();`;
 
 export async function withApp(
   run: (app: AppHandle) => Promise<void>,
@@ -28,6 +51,7 @@ export async function withApp(
   const context = await browser.newContext({ viewport, serviceWorkers: options.serviceWorkers ?? 'block' });
   // tsx keeps function names with a `__name` helper, which also lands in functions handed to page.evaluate.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  if (options.recordSpeech) await context.addInitScript({ content: SPEECH_RECORDER });
   const page = await context.newPage();
   const baseUrl = `http://127.0.0.1:${service.port}`;
   try {
@@ -37,6 +61,12 @@ export async function withApp(
     await browser.close();
     await service.close();
   }
+}
+
+/** What the app has asked the recording speech engine to say, blanks-only warm-ups left out. */
+export async function spokenTexts(page: Page): Promise<string[]> {
+  const spoken = await page.evaluate(() => (window as unknown as { __vlkSpoken?: string[] }).__vlkSpoken ?? []);
+  return spoken.filter((text) => text.trim() !== '');
 }
 
 /**
