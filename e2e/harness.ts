@@ -11,11 +11,11 @@ export type AppHandle = { page: Page; context: BrowserContext; browser: Browser;
 
 /**
  * `serviceWorkers`: the app's offline worker is blocked unless a journey allows it, because requests that a
- * worker makes pass by `page.route`.
+ * worker makes pass by `page.route`. `webRoot`: the web export served, dist/ unless given.
  * `recordSpeech`: the browser's speech engine is replaced by one with a single voice that records what it is
  * asked to say (read with `spokenTexts`), since the test browser has no voices and would stay silent.
  */
-export type AppOptions = { serviceWorkers?: 'allow' | 'block'; recordSpeech?: boolean };
+export type AppOptions = { serviceWorkers?: 'allow' | 'block'; recordSpeech?: boolean; webRoot?: string };
 
 // Runs in the page before the app: one en-US voice, and every utterance's text kept in order.
 const SPEECH_RECORDER = `(() => {
@@ -43,7 +43,7 @@ export async function withApp(
   viewport: { width: number; height: number } = { width: 1280, height: 800 },
   options: AppOptions = {},
 ): Promise<void> {
-  const service = await startService({ port: 0, webRoot: 'dist', testControls: true });
+  const service = await startService({ port: 0, webRoot: options.webRoot ?? 'dist', testControls: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -1,6 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
@@ -99,4 +101,47 @@ test('after one online session the web app starts offline whole: Home with its i
     undefined,
     { serviceWorkers: 'allow' },
   );
+});
+
+// A new build: its script bundle has a new name, its page names it, and the worker gets the new list.
+function rebuild(dir: string): { oldScript: string; newScript: string } {
+  const scripts = path.join(dir, '_expo/static/js/web');
+  const [bundle] = fs.readdirSync(scripts);
+  const next = bundle.replace(/\.js$/, '-next.js');
+  fs.renameSync(path.join(scripts, bundle), path.join(scripts, next));
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  fs.writeFileSync(path.join(dir, 'index.html'), page.replace(bundle, next).replace('<head>', '<head><meta name="vlk-build" content="next" />'));
+  execFileSync('npx', ['tsx', 'scripts/build-offline-worker.ts', dir], { stdio: 'ignore' });
+  return { oldScript: `/_expo/static/js/web/${bundle}`, newScript: `/_expo/static/js/web/${next}` };
+}
+
+test("a new build's worker replaces the kept files of the old one and leaves the downloaded files alone", async () => {
+  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'vlk-web-'));
+  fs.cpSync('dist', webRoot, { recursive: true });
+  try {
+    await withApp(
+      async ({ page, context }) => {
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+        await waitFor(() => keptAppFiles(page), (kept) => exportedFiles(webRoot).every((file) => kept.includes(file)), 'the first build kept');
+        const downloaded = '/file/photo.png?vlk-local=1photo.png';
+        await page.evaluate((address) => caches.open('vlk-documents').then((cache) => cache.put(address, new Response('photo'))), downloaded);
+
+        const { oldScript, newScript } = rebuild(webRoot);
+        await page.reload();
+        const expected = exportedFiles(webRoot).sort();
+        await waitFor(() => keptAppFiles(page).then((kept) => kept.sort()), (kept) => JSON.stringify(kept) === JSON.stringify(expected), 'only the new build kept');
+        assert.ok(expected.includes(newScript) && !expected.includes(oldScript));
+
+        await context.setOffline(true);
+        await page.reload();
+        await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
+        assert.equal(await page.evaluate(() => document.querySelector('meta[name="vlk-build"]')?.getAttribute('content')), 'next');
+        assert.equal(await page.evaluate((address) => caches.open('vlk-documents').then(async (cache) => (await cache.match(address))?.text()), downloaded), 'photo');
+      },
+      undefined,
+      { serviceWorkers: 'allow', webRoot },
+    );
+  } finally {
+    fs.rmSync(webRoot, { recursive: true, force: true });
+  }
 });

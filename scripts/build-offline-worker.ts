@@ -4,7 +4,8 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 
-const EXPORT_DIR = 'dist';
+// The export's folder: dist/ unless named.
+const EXPORT_DIR = process.argv[2] ?? 'dist';
 const WORKER_FILE = 'offline-worker.js';
 // The export's own record of its build; the app never loads it.
 const NOT_SERVED = [WORKER_FILE, 'metadata.json'];
