@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { CLIENT_HEADER } from '../src/core/services/http';
 import { appModule, savedText, storeState, withApp } from './harness';
 import { DEMO, waitFor } from './session';
 
@@ -123,15 +124,15 @@ test('a user whose role is refused stays on Login, and the service session ends'
     await waitFor(() => storeState<{ isAuth: boolean }>(page, 'auth'), (auth) => !auth.isAuth, 'signed out');
     assert.equal((await storeState<{ currentUser: unknown }>(page, 'users')).currentUser, null);
     // The session is over: the service no longer answers for it.
-    const answer = await page.evaluate(async () => {
+    const answer = await page.evaluate(async (appHeader) => {
       const response = await fetch('/graphql', {
         method: 'POST',
         credentials: 'include',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', ...appHeader },
         body: JSON.stringify({ query: '{ currentUser { id } }' }),
       });
       return (await response.json()) as { errors?: { extensions?: { code?: string } }[] };
-    });
+    }, CLIENT_HEADER);
     assert.equal(answer.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
     assert.ok(await page.getByRole('heading', { name: 'Welcome to Velkaro' }).isVisible());
     assert.deepEqual(readsOf(await operations(baseUrl)).slice(0, 1), ['currentUser']);

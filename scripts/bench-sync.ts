@@ -19,6 +19,7 @@ import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../service/src/server';
 import { LARGE_ACCOUNT } from './bench/largeAccount';
 import type { FileRecord } from '../src/core/records/types';
+import { CLIENT_HEADER } from '../src/core/services/http';
 import type { OfflineAction } from '../src/core/offline/types';
 
 const SYNC_RUNS = 3;
@@ -97,7 +98,7 @@ async function main(): Promise<void> {
         const variables = action.pagination ? { offset } : {};
         const response = await fetch(`${baseURL}/graphql`, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
+          headers: { 'Content-Type': 'application/json', ...CLIENT_HEADER },
           body: JSON.stringify({ query: effect, variables }),
         });
         const answer = (await response.json()) as { data?: Record<string, unknown> };

@@ -1,27 +1,38 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
-import { Kind } from 'graphql';
+import { Kind, NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
+import { useCSRFPrevention } from '@graphql-yoga/plugin-csrf-prevention';
 import { buildSeed } from './data/seed';
 import { makeSchema } from './graphql/schema';
+import { plainUploadLabels } from './graphql/scalars';
 import type { ServiceContext, ServiceState } from './graphql/context';
 import { accountRoutes } from './account';
+import { answerPreflight, CLIENT_HEADER, corsHeaders, hasClientHeader } from './cors';
 import { Faults, Holds, type Fault } from './faults';
 import { RequestLog, operationOf } from './requestLog';
 import { Sessions, SESSION_COOKIE, readCookie } from './sessions';
 import { hashPassword } from './passwords';
+import { SignInThrottle } from './signInThrottle';
 import { testControlRoutes } from './testControls';
-import { BodyTooLarge, MAX_BODY_BYTES, delay, readBody, sendError, sendJson } from './http';
+import { BodyTooLarge, MAX_BODY_BYTES, MAX_BODY_WITHOUT_SESSION_BYTES, MAX_JSON_BYTES, closeAfterAnswer, delay, readBody, sendError, sendJson } from './http';
 import { openDatabase } from './store/database';
 import { StateStore } from './store/stateStore';
 import { IdempotencyKeys, idempotencyKeyOf, scopeOf, type StoredAnswer } from './idempotency';
 import { Serial } from './serial';
 
+/** `development` and `test` open the schema's introspection; `development` also allows the Expo development server's origins. */
+export type ServiceMode = 'production' | 'development' | 'test';
+
 export type ServiceOptions = {
   port: number;
   webRoot: string;
   testControls: boolean;
+  /** By default `test` with the test controls, else `production`. */
+  mode?: ServiceMode;
+  /** Origins besides the service's own whose pages may send requests with the cookie; by default the development server's in `development`. */
+  origins?: readonly string[];
   /** The demo account's sign-in; by default VLK_DEMO_EMAIL / VLK_DEMO_PASSWORD or the documented defaults. */
   demoEmail?: string;
   demoPassword?: string;
@@ -34,6 +45,8 @@ export type RunningService = { port: number; close: () => Promise<void> };
 
 export const DEFAULT_DEMO_EMAIL = 'demo@velkaro.app';
 export const DEFAULT_DEMO_PASSWORD = 'velkaro-demo';
+/** Where `npx expo start --web` serves the app in development. */
+export const DEVELOPMENT_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -75,6 +88,26 @@ function serveStatic(webRoot: string, req: http.IncomingMessage, res: http.Serve
 
 const FILE_KEY = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
 
+type Interface = 'graphql' | 'rest';
+
+/** An error answer in the interface's own form. */
+function refuse(res: http.ServerResponse, via: Interface, status: number, code: string, message: string): void {
+  if (via === 'graphql') sendJson(res, status, { errors: [{ message, extensions: { code } }] });
+  else sendError(res, status, code, message);
+}
+
+const contentTypeOf = (req: http.IncomingMessage): string => (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+
+/** How much of a body is read: a multipart upload needs a session, any other body is JSON. */
+function bodyLimitOf(req: http.IncomingMessage, userId: number | null): number {
+  if (userId === null) return MAX_BODY_WITHOUT_SESSION_BYTES;
+  return contentTypeOf(req) === 'multipart/form-data' ? MAX_BODY_BYTES : MAX_JSON_BYTES;
+}
+
+const disableIntrospection: Plugin = {
+  onValidate: ({ addValidationRule }) => addValidationRule(NoSchemaIntrospectionCustomRule),
+};
+
 /** Answers an armed fault that strikes before the request runs; gives true when the request has been dealt with. */
 async function applyFault(fault: Fault | null, scope: 'graphql' | 'rest' | 'file', req: http.IncomingMessage, res: http.ServerResponse): Promise<boolean> {
   if (!fault || fault.kind === 'lose' || fault.kind === 'hold') return false;
@@ -106,11 +139,17 @@ const writesPlugin: Plugin<ServiceContext> = {
   },
 };
 
-export function startService(options: ServiceOptions): Promise<RunningService> {
+export async function startService(options: ServiceOptions): Promise<RunningService> {
   const demoEmail = options.demoEmail ?? process.env.VLK_DEMO_EMAIL ?? DEFAULT_DEMO_EMAIL;
   const demoPassword = options.demoPassword ?? process.env.VLK_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
+  const mode = options.mode ?? (options.testControls ? 'test' : 'production');
   // Hashed once: a reset to the seed then costs no key derivation.
-  const accounts = { demoEmail, demoPasswordHash: hashPassword(demoPassword), otherPasswordHash: hashPassword(demoPassword) };
+  const [demoPasswordHash, otherPasswordHash, dummyHash] = await Promise.all([
+    hashPassword(demoPassword),
+    hashPassword(demoPassword),
+    hashPassword('no one signs in with this'),
+  ]);
+  const accounts = { demoEmail, demoPasswordHash, otherPasswordHash };
   const seeded = () => {
     const built = buildSeed(accounts);
     options.seed?.(built);
@@ -147,7 +186,8 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
   const log = new RequestLog();
   // One GraphQL request runs at a time, so that a request's changes are all its own when they are saved.
   const runs = new Serial();
-  const account = accountRoutes(current, sessions);
+  const throttle = new SignInThrottle();
+  const account = accountRoutes({ state: current, sessions, throttle, dummyHash, save });
   const controls = options.testControls
     ? testControlRoutes({
         state: current,
@@ -160,11 +200,13 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
           faults.clear();
           holds.releaseAll();
           log.clear();
+          throttle.clear();
         },
         faults,
         holds,
         sessions,
         log,
+        throttle,
       })
     : null;
 
@@ -173,10 +215,21 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
     graphqlEndpoint: '/graphql',
     landingPage: false,
     graphiql: false,
+    // The service answers CORS itself, for both interfaces.
+    cors: false,
     // Exercise videos come as one multipart request; the library's default of 25 MB is too small for them.
     maxRequestBodySize: MAX_BODY_BYTES,
-    plugins: [log.plugin(), writesPlugin],
+    plugins: [
+      useCSRFPrevention({ requestHeaders: [CLIENT_HEADER] }),
+      plainUploadLabels,
+      log.plugin(),
+      writesPlugin,
+      ...(mode === 'production' ? [disableIntrospection] : []),
+    ],
   });
+
+  // Completed once the port is known: the service's own origin, under both loopback names.
+  const allowedOrigins = new Set<string>(options.origins ?? (mode === 'development' ? DEVELOPMENT_SERVER_ORIGINS : []));
 
   /** Runs a GraphQL request and saves its changes with its key's answer. */
   const execute = (req: http.IncomingMessage, body: Buffer | undefined, userId: number | null, key: string | null): Promise<Answer> =>
@@ -206,13 +259,44 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
     const token = readCookie(req.headers.cookie, SESSION_COOKIE);
 
     if (url.pathname.startsWith('/__test/')) {
-      if (controls) controls(method, url, await readBody(req), res);
+      if (controls) controls(method, url, await readBody(req, MAX_JSON_BYTES), res);
       else sendError(res, 404, 'NOT_FOUND', 'The test controls are off.');
       return;
     }
 
-    if (url.pathname === '/graphql') {
-      const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+    const via: Interface | null = url.pathname === '/graphql' ? 'graphql' : url.pathname.startsWith('/account/') ? 'rest' : null;
+    if (via) {
+      const cors = corsHeaders(req.headers.origin, allowedOrigins);
+      for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
+      if (method === 'OPTIONS') {
+        answerPreflight(res, cors);
+        return;
+      }
+      // GraphQL reads over GET are left to the CSRF plugin, which asks the same header of them.
+      if ((via === 'rest' || method !== 'GET') && !hasClientHeader(req)) {
+        closeAfterAnswer(res);
+        refuse(res, via, 403, 'FORBIDDEN', `Requests to the service carry the ${CLIENT_HEADER} header.`);
+        return;
+      }
+    }
+
+    if (via === 'graphql') {
+      const userId = sessions.userOf(token);
+      const type = contentTypeOf(req);
+      if (method === 'POST' && type !== 'application/json' && type !== 'multipart/form-data') {
+        closeAfterAnswer(res);
+        refuse(res, 'graphql', 415, 'UNSUPPORTED_MEDIA_TYPE', 'GraphQL requests are application/json or multipart/form-data.');
+        return;
+      }
+      // Uploads belong to a signed-in user: without a session their parts are never read.
+      if (method === 'POST' && type === 'multipart/form-data' && userId === null) {
+        closeAfterAnswer(res);
+        refuse(res, 'graphql', 200, 'UNAUTHENTICATED', 'Sign in first.');
+        return;
+      }
+      // Counted as it comes and cut off at the limit; the whole body is in before the request waits
+      // for its turn, so that a slow upload never holds the requests behind it.
+      const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req, bodyLimitOf(req, userId));
       const fault = faults.take('graphql', body?.toString('latin1') ?? url.search);
       if (await applyFault(fault, 'graphql', req, res)) return;
       const key = idempotencyKeyOf(req.headers);
@@ -220,7 +304,6 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
         sendJson(res, 400, { errors: [{ message: 'An Idempotency-Key is 1 to 255 visible ASCII characters.', extensions: { code: 'BAD_REQUEST' } }] });
         return;
       }
-      const userId = sessions.userOf(token);
       const attempt = async () => {
         if (fault?.kind === 'hold') await holds.wait(fault.ms);
         return execute(req, body, userId, key);
@@ -242,10 +325,10 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
       return;
     }
 
-    if (url.pathname.startsWith('/account/')) {
-      const body = await readBody(req, 1024 * 1024);
+    if (via === 'rest') {
+      const body = await readBody(req, sessions.userOf(token) === null ? MAX_BODY_WITHOUT_SESSION_BYTES : MAX_JSON_BYTES);
       if (await applyFault(faults.take('rest', `${url.pathname} ${body.toString('utf8')}`), 'rest', req, res)) return;
-      const handled = save(() => account({ method, path: url.pathname, body, token }, res));
+      const handled = await account({ method, path: url.pathname, body, token, client: req.socket.remoteAddress ?? '' }, res);
       if (!handled) sendError(res, 404, 'NOT_FOUND', `No account request ${method} ${url.pathname}.`);
       return;
     }
@@ -277,14 +360,19 @@ export function startService(options: ServiceOptions): Promise<RunningService> {
         res.destroy();
         return;
       }
-      if (error instanceof BodyTooLarge) sendError(res, 413, 'PAYLOAD_TOO_LARGE', error.message);
-      else sendError(res, 500, 'INTERNAL_SERVER_ERROR', error instanceof Error ? error.message : 'The service failed.');
+      const via: Interface = req.url?.startsWith('/graphql') ? 'graphql' : 'rest';
+      if (error instanceof BodyTooLarge) {
+        closeAfterAnswer(res);
+        refuse(res, via, 413, 'PAYLOAD_TOO_LARGE', error.message);
+      } else refuse(res, via, 500, 'INTERNAL_SERVER_ERROR', error instanceof Error ? error.message : 'The service failed.');
     });
   });
   return new Promise((resolve) => {
     server.listen(options.port, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
+      allowedOrigins.add(`http://127.0.0.1:${port}`);
+      allowedOrigins.add(`http://localhost:${port}`);
       resolve({
         port,
         close: async () => {

@@ -4,6 +4,7 @@ import type { ServiceState } from './graphql/context';
 import { parseFault, type Faults, type Holds } from './faults';
 import type { RequestLog } from './requestLog';
 import type { Sessions } from './sessions';
+import type { SignInThrottle } from './signInThrottle';
 import { parseJsonObject, sendError, sendJson } from './http';
 
 export type TestControls = {
@@ -13,6 +14,7 @@ export type TestControls = {
   holds: Holds;
   sessions: Sessions;
   log: RequestLog;
+  throttle: SignInThrottle;
 };
 
 type Row = Record<string, unknown>;
@@ -79,6 +81,11 @@ export function testControlRoutes(controls: TestControls) {
     }
     if (method === 'POST' && path === '/__test/release') {
       sendJson(res, 200, { released: controls.holds.releaseAll() });
+      return;
+    }
+    if (method === 'DELETE' && path === '/__test/sign-in-throttle') {
+      controls.throttle.clear();
+      sendJson(res, 200, { cleared: true });
       return;
     }
     if (method === 'POST' && path === '/__test/expire-sessions') {

@@ -1,4 +1,6 @@
+import http from 'node:http';
 import { startService, DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, type RunningService } from '../src/server';
+import { CLIENT_HEADER } from '../../src/core/services/http';
 
 export const DEMO = { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD };
 export const OTHER = { email: 'other@velkaro.app', password: DEFAULT_DEMO_PASSWORD };
@@ -11,14 +13,15 @@ export type GraphQLAnswer = {
 
 export type UploadPart = { path: string; name: string; type: string; bytes: Uint8Array<ArrayBuffer> };
 
-/** A client of the running service that keeps the session cookie, as the app's HTTP clients do. */
+/** A client of the running service that keeps the session cookie and sends the app's header, as the app's HTTP clients do. */
 export class Client {
   cookie: string | null = null;
 
   constructor(readonly base: string) {}
 
   async request(path: string, init: RequestInit = {}): Promise<Response> {
-    const headers = new Headers(init.headers);
+    const headers = new Headers({ ...CLIENT_HEADER });
+    new Headers(init.headers).forEach((value, name) => headers.set(name, value));
     if (this.cookie) headers.set('cookie', this.cookie);
     const response = await fetch(`${this.base}${path}`, { ...init, headers });
     const setCookie = response.headers.get('set-cookie');
@@ -93,4 +96,54 @@ export async function tableRows<T = Record<string, unknown>>(base: string, table
 
 export function errorCodes(answer: GraphQLAnswer): (string | undefined)[] {
   return (answer.errors ?? []).map((e) => e.extensions?.code);
+}
+
+export type RawAnswer = { status: number; headers: http.IncomingHttpHeaders; rawHeaders: string[]; body: string };
+
+export type RawRequest = {
+  method?: string;
+  path: string;
+  headers?: Record<string, string>;
+  /** A text, or a body of `bytes` bytes that is written as it is sent, never held whole. */
+  body?: string | { bytes: number };
+  /** The loopback address the request comes from: each one is another client to the service. */
+  from?: string;
+};
+
+/** One request over Node's own HTTP client, which reads an answer that comes before the whole body is sent. */
+export function rawRequest(base: string, request: RawRequest): Promise<RawAnswer> {
+  const url = new URL(request.path, base);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: url.hostname, port: url.port, path: url.pathname + url.search, method: request.method ?? 'POST', headers: request.headers, localAddress: request.from },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, rawHeaders: res.rawHeaders, body }));
+        res.on('error', reject);
+      },
+    );
+    // The service answers a refused body and closes the connection, so writing the rest fails: the
+    // answer, read by then, is what counts.
+    req.on('error', (error) => setTimeout(() => reject(error), 1000));
+    const { body } = request;
+    if (body === undefined || typeof body === 'string') {
+      req.end(body);
+      return;
+    }
+    const chunk = Buffer.alloc(64 * 1024, 0x61);
+    let written = 0;
+    const pump = () => {
+      while (written < body.bytes && !req.destroyed) {
+        written += chunk.length;
+        if (!req.write(chunk)) {
+          req.once('drain', pump);
+          return;
+        }
+      }
+      req.end();
+    };
+    pump();
+  });
 }

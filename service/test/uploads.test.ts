@@ -97,6 +97,9 @@ describe('uploads and file downloads', () => {
     const client = await harness.signedIn();
     const answer = await client.upload(CREATE_EXERCISE, { categoryId: 2, name: 'Bad', picture: null, userId: 1, video: null }, [part]);
     expect(answer.errors).not.toHaveLength(0);
+    // A plain text that names the part, never the parser's object with its bytes.
+    expect(answer.errors?.[0].message).toContain(`the file "${part.name}" of type "${part.type}"`);
+    expect(answer.errors?.[0].message).not.toMatch(/blobParts|_buffer|\[object/);
     expect(((await client.gql(GET_ALL_EXERCISES)).data?.allExercises as Row[]).map((e) => e.name)).not.toContain('Bad');
   });
 

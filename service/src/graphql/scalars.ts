@@ -1,7 +1,31 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
 
 /** An uploaded part as graphql-yoga hands it over: a web File. */
 export type Upload = { name: string; type: string; size: number; arrayBuffer: () => Promise<ArrayBuffer> };
+
+const isUpload = (value: unknown): value is Upload => {
+  if (typeof value !== 'object' || value === null) return false;
+  const file = value as Partial<Upload>;
+  return typeof file.arrayBuffer === 'function' && typeof file.type === 'string' && typeof file.name === 'string';
+};
+
+const uploadLabel = (file: Upload) => `the file ${JSON.stringify(file.name)} of type ${JSON.stringify(file.type)}`;
+
+function labelUploads(value: unknown, depth = 0): void {
+  if (depth > 8 || typeof value !== 'object' || value === null) return;
+  if (isUpload(value)) {
+    // GraphQL's own texts for a refused variable show its JSON form: a plain label, not the parser's object and bytes.
+    Object.defineProperty(value, 'toJSON', { value: () => uploadLabel(value) });
+    return;
+  }
+  for (const item of Object.values(value)) labelUploads(item, depth + 1);
+}
+
+/** Error texts name an uploaded part by its name and type only. */
+export const plainUploadLabels: Plugin = {
+  onParams: ({ params }) => labelUploads(params.variables),
+};
 
 function invalid(type: string, detail: string): GraphQLError {
   return new GraphQLError(`${type} cannot represent ${detail}`, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -26,7 +50,7 @@ function literalValue(ast: ValueNode): unknown {
 function scalar<T>(name: string, check: (value: unknown) => T | undefined, describe: string): GraphQLScalarType<T, T> {
   const parse = (value: unknown): T => {
     const checked = check(value);
-    if (checked === undefined) throw invalid(name, `${JSON.stringify(value) ?? String(value)}: expected ${describe}`);
+    if (checked === undefined) throw invalid(name, `${isUpload(value) ? uploadLabel(value) : (JSON.stringify(value) ?? String(value))}: expected ${describe}`);
     return checked;
   };
   return new GraphQLScalarType<T, T>({
@@ -58,12 +82,7 @@ const realDate = (value: string) => !Number.isNaN(Date.parse(value.length === 10
 function upload(name: string, mimes: readonly string[]) {
   return scalar<Upload>(
     name,
-    (value) => {
-      if (typeof value !== 'object' || value === null) return undefined;
-      const file = value as Partial<Upload>;
-      if (typeof file.arrayBuffer !== 'function' || typeof file.type !== 'string' || typeof file.name !== 'string') return undefined;
-      return mimes.includes(file.type.toLowerCase()) ? (file as Upload) : undefined;
-    },
+    (value) => (isUpload(value) && mimes.includes(value.type.toLowerCase()) ? value : undefined),
     `a file part of type ${mimes.join(' or ')}`,
   );
 }

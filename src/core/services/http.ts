@@ -13,6 +13,14 @@ export class NoAnswerError extends Error {
   }
 }
 
+/**
+ * Sent with every request. The service refuses a request without it, which a form, a link or an
+ * image of another site cannot send.
+ */
+export const CLIENT_HEADER = { 'X-Velkaro-Client': 'app' } as const;
+
+export type ExchangeInit = { method: string; headers: Record<string, string>; body?: string | FormData };
+
 /** The service's answer: its status and its body parsed from JSON (`null` when empty). */
 export type HttpAnswer = { status: number; body: unknown; isJSON: boolean };
 
@@ -30,7 +38,7 @@ function parseBody(text: string): { body: unknown; isJSON: boolean } {
  * that is not allowed (`InsecureAddressError`) before anything leaves the device; a failed
  * connection or a time-out ends in `NoAnswerError`. Any HTTP status resolves: callers judge it.
  */
-export async function exchange(url: string, init: RequestInit, timeoutMs: number = REQUEST_TIMEOUT_MS): Promise<HttpAnswer> {
+export async function exchange(url: string, init: ExchangeInit, timeoutMs: number = REQUEST_TIMEOUT_MS): Promise<HttpAnswer> {
   assertAllowedAddress(url);
   const controller = new AbortController();
   let timedOut = false;
@@ -39,9 +47,12 @@ export async function exchange(url: string, init: RequestInit, timeoutMs: number
     controller.abort();
   }, timeoutMs);
   try {
-    const response = await fetch(url, { ...init, credentials: 'include', signal: controller.signal });
+    // A redirect is refused, not followed: the address rule then holds for every hop.
+    const response = await fetch(url, { ...init, headers: { ...init.headers, ...CLIENT_HEADER }, credentials: 'include', redirect: 'error', signal: controller.signal });
     // Status 0 is what a browser reports when no real answer came back.
     if (response.status === 0) throw new NoAnswerError('Network request failed');
+    // Where the option is not honoured, an answer that came by a redirect is not taken.
+    if (response.redirected) throw new NoAnswerError('The service answered with a redirect, which is refused.');
     const text = await response.text();
     return { status: response.status, ...parseBody(text) };
   } catch (error) {

@@ -23,6 +23,17 @@ function errorCodeOf(body: unknown): string | undefined {
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
 
+// Long enough for a sentence on how long to wait; a longer text is no notice of the service's.
+const MAX_SERVICE_TEXT = 200;
+
+/** The service's own text of a 429 (too many sign-ins: it says how long to wait), if it sent a plain one. */
+function waitTextOf(response: WebResponse | undefined): string | undefined {
+  if (response?.status !== 429) return undefined;
+  const { body } = response;
+  const message = isFields(body) && isFields(body.error) ? body.error.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' && message.length <= MAX_SERVICE_TEXT ? message : undefined;
+}
+
 const showError = (message: string): void =>
   emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message });
 
@@ -41,7 +52,10 @@ export function* runMiddlewareAction(action: MiddlewareAction): Worker {
     yield put({ type: `${base}_FAIL` });
     const response = error instanceof RequestFailedError ? error.response : undefined;
     const code = errorCodeOf(response?.body);
-    if (response && code !== undefined) {
+    const waitText = waitTextOf(response);
+    if (waitText !== undefined) {
+      showError(waitText);
+    } else if (response && code !== undefined) {
       showError(vlkGetMessageByServerCode(code));
       if (response.status === 401) {
         yield put(signedOutAction);

@@ -2,7 +2,8 @@
 
 export type SentRequest = { url: string; init: RequestInit };
 
-export type Answer = { status: number; body?: unknown; text?: string } | 'network-error' | 'no-answer';
+/** `redirected`: the answer came by a redirect that the fetch followed. */
+export type Answer = { status: number; body?: unknown; text?: string; redirected?: boolean } | 'network-error' | 'no-answer';
 
 export function mockFetch(...answers: Answer[]): SentRequest[] {
   const sent: SentRequest[] = [];
@@ -18,7 +19,9 @@ export function mockFetch(...answers: Answer[]): SentRequest[] {
     }
     if (answer.status === 0) return Promise.resolve(Response.error());
     const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    return Promise.resolve(new Response(text === '' ? null : text, { status: answer.status }));
+    const response = new Response(text === '' ? null : text, { status: answer.status });
+    if (answer.redirected) Object.defineProperty(response, 'redirected', { value: true });
+    return Promise.resolve(response);
   });
   return sent;
 }

@@ -1,5 +1,6 @@
 import { authApi } from '../authApi';
 import { createRestClient, RequestFailedError } from '../RestClient';
+import { CLIENT_HEADER } from '../http';
 import { mockFetch, sentJSON } from '../__testing__/fetchMock';
 
 jest.mock('../settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
@@ -25,7 +26,8 @@ describe('authApi', () => {
     expect(url).toBe(`https://service.example.com${path}`);
     expect(init.method).toBe(method);
     expect(init.credentials).toBe('include');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' });
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json', ...CLIENT_HEADER });
+    expect(init.redirect).toBe('error');
     if (body === undefined) expect(init.body).toBeUndefined();
     else expect(sentJSON(sent[0])).toEqual(body);
   });
@@ -38,7 +40,7 @@ describe('RestClient', () => {
     const sent = mockFetch({ status: 201, body: { id: 1 } });
     await rest.PUT('/thing', undefined, { headers: { 'X-Extra': '1' } });
     expect(sent[0].url).toBe('https://service.example.com/thing');
-    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json', 'X-Extra': '1' });
+    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json', 'X-Extra': '1', ...CLIENT_HEADER });
     expect(sentJSON(sent[0])).toEqual({});
   });
 

@@ -1,4 +1,5 @@
 import { client, GraphQLRequestError } from '../client';
+import { CLIENT_HEADER } from '../http';
 import { extractFiles } from '../multipart';
 import { mockFetch, sentJSON, type Answer } from '../__testing__/fetchMock';
 
@@ -34,7 +35,8 @@ it('posts the document exactly as written, with its variables, as JSON with the 
   expect(sent[0].init).toMatchObject({
     method: 'POST',
     credentials: 'include',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    redirect: 'error',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...CLIENT_HEADER },
   });
   expect(sent[0].init.body).toBe(JSON.stringify({ query: DOCUMENT, variables: { id: '7', firstName: 'Ada' } }));
 });
@@ -55,6 +57,7 @@ it('fails a mutation whose answer holds GraphQL errors, carrying them', async ()
 it.each<[string, Answer, object]>([
   ['status 0', { status: 0 }, { kind: 'no-answer', statusCode: undefined }],
   ['a network error', 'network-error', { kind: 'no-answer', message: 'Network request failed' }],
+  ['an answer that came by a redirect', { status: 200, body: { data: { tips: [] } }, redirected: true }, { kind: 'no-answer' }],
   ['status 503 with a body', { status: 503, text: 'Service Unavailable' }, { kind: 'status', statusCode: 503, response: 'Service Unavailable' }],
   [
     'status 400 with GraphQL errors',
@@ -92,7 +95,7 @@ describe('upload files', () => {
     await client.mutate('mutation addExercise { id }', variables);
 
     const { body, headers } = sent[0].init;
-    expect(headers).toEqual({ Accept: 'application/json' });
+    expect(headers).toEqual({ Accept: 'application/json', ...CLIENT_HEADER });
     if (!(body instanceof FormData)) throw new Error('not a form');
     expect([...body.keys()]).toEqual(['operations', 'map', '0', '1']);
     expect(JSON.parse(String(body.get('operations')))).toEqual({

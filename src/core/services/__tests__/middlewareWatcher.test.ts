@@ -84,6 +84,13 @@ describe('a failed request', () => {
     ['401 without a code only tells', { status: 401, body: { message: 'no' } }, 'Request failed with status code 401', []],
     ['500 with an empty code only tells', { status: 500, body: { error: { code: '' } } }, 'Request failed with status code 500', []],
     ['no connection', 'network-error', 'Network request failed', []],
+    [
+      '429 with the service\'s text shows that text',
+      { status: 429, body: { error: { code: 'TOO_MANY_ATTEMPTS', message: 'Too many failed sign-ins. Try again in 2 minutes.' } } },
+      'Too many failed sign-ins. Try again in 2 minutes.',
+      [],
+    ],
+    ['429 with a text that is no sentence', { status: 429, body: { error: { code: 'TOO_MANY_ATTEMPTS', message: 'x'.repeat(5000) } } }, 'An error occurred.', []],
   ])('answered %s', async (_, answer, text, more) => {
     mockFetch(answer);
     const callback = jest.fn();
