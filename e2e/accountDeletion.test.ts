@@ -44,8 +44,8 @@ test('the deletion request is sent once, and the menu is open again on the scree
 });
 
 for (const [link, text] of [
-  ['velkaro://account/delete?error=tokenExpired', 'Request expiration time ran out. Try again to delete the account.'],
-  ['velkaro://account/delete?error=__proto__', ''],
+  ['velkaro://account/delete/result?error=tokenExpired', 'Request expiration time ran out. Try again to delete the account.'],
+  ['velkaro://account/delete/result?error=__proto__', ''],
 ]) {
   test(`an error link (${link}) opens the error screen with its notice`, async () => {
     await withApp(async ({ page }) => {
@@ -76,7 +76,7 @@ test('a success link opens the success screen, whose tap logs out and drops the 
     );
     await waitFor(() => storeState<{ outbox: unknown[] }>(page, 'offline'), (offline) => offline.outbox.length > 0, 'a queued change');
 
-    await followLink(page, 'velkaro://account/deleted');
+    await followLink(page, 'velkaro://account/delete/result');
     await notice(page, 'Account deleted.').waitFor();
     await page.getByText('ACCOUNT DELETED', { exact: true }).click();
 

@@ -13,8 +13,20 @@ import AppInitializer from '../startup/AppInitializer/AppInitializer';
 import LoadingOverlay from '../startup/LoadingOverlay/LoadingOverlay';
 import { store } from '../store/store';
 import { trackNavigationChange } from '../tracking';
-import { handleDeepLink } from './deepLink';
+import { handleDeepLink, handleInitialLink } from './deepLink';
 import ScaledCanvas from './ScaledCanvas';
+
+/** Resolves once the saved state is back in the store. */
+function restored(): Promise<void> {
+  return new Promise((resolve) => {
+    if (store.getState().init.appInitiated) return resolve();
+    const stop = store.subscribe(() => {
+      if (!store.getState().init.appInitiated) return;
+      stop();
+      resolve();
+    });
+  });
+}
 
 export default function AppRoot() {
   // Every render asks the speech engine again, so speech starts once the engine is ready.
@@ -25,8 +37,8 @@ export default function AppRoot() {
     void lockOrientation('landscape');
     const onNotice = notification.current?.onEvent;
     if (onNotice) emitter.on(EVENT_DISPLAY_MESSAGE, onNotice);
-    // Only links that arrive while the app runs; a link that started the app is not read.
     const linkSubscription = Linking.addEventListener('url', handleDeepLink);
+    void handleInitialLink(() => Linking.getInitialURL(), restored);
     return () => {
       if (onNotice) emitter.removeListener(EVENT_DISPLAY_MESSAGE, onNotice);
       linkSubscription.remove();

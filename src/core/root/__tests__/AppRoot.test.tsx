@@ -61,28 +61,44 @@ it('starts on Login and locks the screen to landscape', () => {
 
 it('opens the deletion error screen with the code of a failed deletion link', () => {
   renderRoot();
-  openLink('velkaro://account/delete?status=tokenExpired');
+  openLink('velkaro://account/delete/result?status=tokenExpired');
   expect(openRoutes().app).toEqual([
     { name: 'Login', params: undefined },
     { name: 'Delete Account Error', params: { error: 'tokenExpired' } },
   ]);
 });
 
-it('clears the code of an earlier link when a link without one returns to the open error screen', () => {
+it('leaves the open screens as they are for a link that is no deletion result', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   renderRoot();
-  openLink('velkaro://account/delete?status=tokenExpired');
+  openLink('velkaro://account/delete/result?status=tokenExpired');
+  openLink('velkaro://account/deleted');
   openLink('velkaro://account/delete/');
-  expect(openRoutes().app).toEqual([
-    { name: 'Login', params: undefined },
-    { name: 'Delete Account Error', params: { error: undefined } },
-  ]);
-  expect(openRoutes().app[1].params).not.toHaveProperty('error', 'tokenExpired');
+  expect(openRoutes()).toEqual({
+    root: ['App'],
+    app: [
+      { name: 'Login', params: undefined },
+      { name: 'Delete Account Error', params: { error: 'tokenExpired' } },
+    ],
+  });
 });
 
 it('opens the success screen above everything for a successful deletion link', () => {
   renderRoot();
-  openLink('velkaro://account/deleted');
+  openLink('velkaro://account/delete/result');
   expect(openRoutes().root).toEqual(['App', 'DeleteAccountSuccess']);
+});
+
+it('opens the result of the link that started the app', async () => {
+  (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('velkaro://account/delete/result?error=serverError');
+  renderRoot();
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(openRoutes().app).toEqual([
+    { name: 'Login', params: undefined },
+    { name: 'Delete Account Error', params: { error: 'serverError' } },
+  ]);
 });
 
 it('ignores a link event without a link text', () => {
