@@ -37,6 +37,8 @@ const soundFiles: Record<SoundKey, { file: string; source: SoundSource }> = {
 const WARM_UP = ' '.repeat(8);
 
 let speechReady = false;
+// One question to the engine at a time; the says that come meanwhile wait for its answer.
+let asking: Promise<boolean> | null = null;
 
 // Only sounds that loaded are kept: a key whose file failed plays nothing.
 const players = new Map<SoundKey, SoundPlayer>();
@@ -49,9 +51,28 @@ function soundIsOn(): boolean {
   return store.getState().common.sound;
 }
 
+/**
+ * Asks the engine whether it can speak yet, once at a time; the first yes warms it up and lets `say` through.
+ * Voices often arrive after the first ask (browsers, Android's engine binding late).
+ */
+function askEngine(): Promise<boolean> {
+  asking ??= speechEngine.isReady().then((ready) => {
+    asking = null;
+    if (ready && !speechReady) {
+      speechEngine.speak(WARM_UP);
+      speechReady = true;
+    }
+    return ready;
+  });
+  return asking;
+}
+
 function setUp(): void {
   setPlaybackMode();
   speechEngine.setDefaultLanguage('en-US');
+  speechEngine.onVoicesChanged(() => {
+    if (!speechReady) void askEngine();
+  });
   for (const key of Object.keys(soundFiles).filter(isSoundKey)) {
     const { file, source } = soundFiles[key];
     players.set(
@@ -78,8 +99,16 @@ export function onInit(): void {
   });
 }
 
+/** Speaks while `sound` is on; before the engine is known to have a voice, it asks first and speaks on a yes. */
 export function say(text: string): void {
-  if (speechReady && soundIsOn()) speechEngine.speak(text);
+  if (!soundIsOn()) return;
+  if (speechReady) {
+    speechEngine.speak(text);
+    return;
+  }
+  void askEngine().then((ready) => {
+    if (ready && soundIsOn()) speechEngine.speak(text);
+  });
 }
 
 /** The music plays whatever `sound` says: its callers check `music` themselves. */

@@ -20,4 +20,8 @@ export const speechEngine: SpeechEngine = {
   speak(text) {
     Speech.speak(text, language ? { language } : {});
   },
+  // The engine reports no change of its voices here: the app asks again before it speaks.
+  onVoicesChanged() {
+    return () => undefined;
+  },
 };

@@ -8,7 +8,8 @@ function synthesis(): SpeechSynthesis | undefined {
   return typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : undefined;
 }
 
-// The browser's own engine: its voice list fills in after the first ask, and a browser without voices stays silent.
+// The browser's own engine: its voice list fills in after the first ask (it then fires `voiceschanged`), and a
+// browser without voices stays silent.
 export const speechEngine: SpeechEngine = {
   setDefaultLanguage(next) {
     language = next;
@@ -23,5 +24,11 @@ export const speechEngine: SpeechEngine = {
     const utterance = new SpeechSynthesisUtterance(text);
     if (language) utterance.lang = language;
     engine.speak(utterance);
+  },
+  onVoicesChanged(listener) {
+    const engine = synthesis();
+    if (!engine) return () => undefined;
+    engine.addEventListener('voiceschanged', listener);
+    return () => engine.removeEventListener('voiceschanged', listener);
   },
 };

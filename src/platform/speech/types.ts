@@ -6,4 +6,9 @@ export type SpeechEngine = {
   isReady(): Promise<boolean>;
   /** Queues the text; returns at once and reports nothing back. */
   speak(text: string): void;
+  /**
+   * Calls `listener` whenever the engine reports that its voices changed; gives the call that stops it. An engine
+   * without such a report never calls it.
+   */
+  onVoicesChanged(listener: () => void): () => void;
 };

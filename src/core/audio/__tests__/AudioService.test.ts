@@ -61,14 +61,32 @@ describe('set-up at first load', () => {
 });
 
 describe('say', () => {
-  it('drops what is said before onInit has found the engine ready, and queues nothing', async () => {
+  it('asks the engine itself before a say while no voice was known, and speaks on its yes', async () => {
     const { service, spoken } = start();
     service.say('workouts');
+    await settle();
+    expect(spoken()).toEqual(['        ', 'workouts']);
+    service.say(service.phrasesEn.great_job);
+    expect(spoken()).toEqual(['        ', 'workouts', 'great job']);
+  });
+
+  it('speaks once voices arrive after the first ask, asking once for the says that wait and never once ready', async () => {
+    let voices: unknown[] = [];
+    const { service, speech, spoken } = start(() => Promise.resolve(voices));
     service.onInit();
     await settle();
-    expect(spoken()).toEqual(['        ']);
-    service.say(service.phrasesEn.great_job);
-    expect(spoken()).toEqual(['        ', 'great job']);
+    service.say('tips');
+    await settle();
+    expect(spoken()).toEqual([]);
+    voices = [{ language: 'en-US' }];
+    const asked = speech.getAvailableVoicesAsync.mock.calls.length;
+    service.say('three');
+    service.say('two');
+    await settle();
+    expect(spoken()).toEqual(['        ', 'three', 'two']);
+    service.say('one');
+    expect(speech.getAvailableVoicesAsync.mock.calls.length).toBe(asked + 1);
+    expect(spoken()).toEqual(['        ', 'three', 'two', 'one']);
   });
 
   it.each([
@@ -99,6 +117,35 @@ describe('say', () => {
     setSound(true);
     service.say('tips');
     expect(spoken()).toEqual(['        ', 'tips']);
+  });
+});
+
+describe('an engine that reports new voices', () => {
+  it('is asked again when its voices change, so that say speaks at once afterwards', async () => {
+    jest.resetModules();
+    let listener = () => undefined as void;
+    let ready = false;
+    const engine = {
+      setDefaultLanguage: jest.fn(),
+      isReady: jest.fn(() => Promise.resolve(ready)),
+      speak: jest.fn(),
+      onVoicesChanged: jest.fn((next: () => void) => {
+        listener = next;
+        return () => undefined;
+      }),
+    };
+    jest.doMock('../../../platform/speech', () => ({ speechEngine: engine }));
+    const service = jest.requireActual<typeof Service>('../AudioService');
+    service.onInit();
+    await settle();
+    ready = true;
+    listener();
+    await settle();
+    const asked = engine.isReady.mock.calls.length;
+    service.say('go');
+    expect(engine.speak.mock.calls.map(([text]) => text)).toEqual(['        ', 'go']);
+    expect(engine.isReady.mock.calls.length).toBe(asked);
+    jest.dontMock('../../../platform/speech');
   });
 });
 
