@@ -18,6 +18,7 @@ export const vlkERROR = table({
   wrong_password: 'It seems your password is wrong. Please enter a valid password.',
   no_file: 'File not downloaded yet.',
   no_pdf_viewer: 'No Pdf viewer installed.',
+  unreadable_document: 'The document cannot be shown.',
   no_video_player: 'No Video Player installed.',
   unknown: 'An error occurred.',
   no_connection: 'Please check your internet connection.',

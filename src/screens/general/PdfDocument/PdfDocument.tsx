@@ -14,6 +14,8 @@ type Props = StackScreenProps<AppStackParamList, 'PdfDocument'>;
 
 type State = { uri: string; html: string };
 
+const showError = (message: string) => emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message });
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One document full-screen: a PDF by its address, else an HTML report; the header's "Print PDF" prints it. */
@@ -32,7 +34,7 @@ export default class PdfDocument extends Component<Props, State> {
   print = () => {
     const { uri, html } = this.state;
     if (uri === '' && html === '') {
-      emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message: vlkERROR.no_file });
+      showError(vlkERROR.no_file);
       return;
     }
     // The print dialog is the system's; its outcome is not the screen's business.
@@ -41,11 +43,17 @@ export default class PdfDocument extends Component<Props, State> {
     });
   };
 
+  // Instead of a blank page. Only while shown: a step back would otherwise close a screen opened above it.
+  unreadable = () => {
+    showError(vlkERROR.unreadable_document);
+    if (this.props.navigation.isFocused()) this.props.navigation.goBack();
+  };
+
   render() {
     const { uri, html } = this.state;
     return (
       <View style={styles.screen}>
-        {uri !== '' ? <PdfView uri={uri} style={styles.document} /> : <ReportView html={html} style={styles.document} />}
+        {uri !== '' ? <PdfView uri={uri} style={styles.document} onUnreadable={this.unreadable} /> : <ReportView html={html} style={styles.document} />}
       </View>
     );
   }

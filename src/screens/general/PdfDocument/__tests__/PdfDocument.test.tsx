@@ -9,11 +9,12 @@ import { store } from '../../../../core/store/store';
 import { printDocument } from '../../../../platform/print';
 import { recordNotices } from '../../../../../jest/notices';
 
-// The views stand for what they show; the print service records what it was handed.
+// The views stand for what they show (pressing the PDF stands for its view finding it unreadable); the print
+// service records what it was handed.
 jest.mock('../../../../platform/documentView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    PdfView: ({ uri }: { uri: string }) => <Text>{`PDF ${uri}`}</Text>,
+    PdfView: ({ uri, onUnreadable }: { uri: string; onUnreadable?: () => void }) => <Text onPress={onUnreadable}>{`PDF ${uri}`}</Text>,
     ReportView: ({ html }: { html: string }) => <Text>{`HTML ${html}`}</Text>,
   };
 });
@@ -75,5 +76,23 @@ describe('PdfDocument', () => {
     fireEvent.press(screen.getByText('Print PDF'));
     expect(printed).not.toHaveBeenCalled();
     expect(notices).toEqual([{ type: 'ERROR', message: 'File not downloaded yet.' }]);
+  });
+
+  it('says so and goes back when its PDF cannot be shown', () => {
+    open({ backTitle: 'Tips', title: 'Start small', uri: 'file:///docs/7tip.pdf' });
+    fireEvent.press(screen.getByText('PDF file:///docs/7tip.pdf'));
+    settle();
+    expect(notices).toEqual([{ type: 'ERROR', message: 'The document cannot be shown.' }]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('leaves a screen opened above it in place when its PDF turns out unreadable', () => {
+    open({ backTitle: 'Tips', title: 'Start small', uri: 'file:///docs/7tip.pdf' });
+    act(() => navigationRef.dispatch(CommonActions.navigate('AboutUs')));
+    settle();
+    fireEvent.press(screen.getByText('PDF file:///docs/7tip.pdf', { includeHiddenElements: true }));
+    settle();
+    expect(notices).toEqual([{ type: 'ERROR', message: 'The document cannot be shown.' }]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AboutUs');
   });
 });
