@@ -1,0 +1,65 @@
+// Expo's rules, the project's type rules, and the layer rules: which folder may import which.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const restricted = (...patterns) => ['error', { patterns }];
+const STORE_INSTANCE = { group: ['**/core/store/store'], message: 'Reach the store through a connect.ts built with bindToStore.' };
+const PLATFORM = { group: ['**/platform', '**/platform/*'], message: 'Plain data and pure functions: device features come in as dependencies.' };
+const TRANSPORT = { group: ['**/transport', '**/transport/*'], message: 'Plain data and pure functions: requests belong to the outbox and the transport.' };
+const SCREENS = { group: ['**/screens/**'], message: 'Only the route table and the root know the screens.' };
+const APP_LAYERS = { group: ['**/core/**', '**/screens/**', '**/controls/**'], message: 'Device features know nothing of the app.' };
+const NOTICES = { group: ['**/notices', '**/notices/*'], message: 'Reducers stay pure: the notices after a commit come from the notice middleware.' };
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/**', '.expo/**', 'service/data/**'] },
+  {
+    rules: {
+      // Modules of node_modules cannot close a cycle with ours; skipping them keeps the rule fast.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-nocheck': true, 'ts-expect-error': 'allow-with-description' }],
+      // An `as const` object and the union type of its values share one name on purpose; the type check reports real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['**/jest.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  // A later block replaces an earlier one's list for the files both match, so each list is whole.
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restricted(APP_LAYERS) },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'no-restricted-imports': restricted(STORE_INSTANCE) },
+  },
+  {
+    files: ['src/controls/**'],
+    rules: { 'no-restricted-imports': restricted(STORE_INSTANCE, SCREENS) },
+  },
+  {
+    files: ['src/core/**'],
+    ignores: ['src/core/navigation/screens.ts', 'src/core/root/**', '**/__tests__/**', 'src/core/__integration__/**'],
+    rules: { 'no-restricted-imports': restricted(SCREENS) },
+  },
+  // Their tests may use whatever shows what the module does.
+  {
+    files: ['src/core/store/slices/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': restricted(STORE_INSTANCE, SCREENS, NOTICES, PLATFORM, TRANSPORT) },
+  },
+  {
+    files: ['src/core/records/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': restricted(STORE_INSTANCE, SCREENS, PLATFORM, TRANSPORT) },
+  },
+]);
