@@ -17,6 +17,8 @@ module.exports = defineConfig([
     rules: {
       // Modules of node_modules cannot close a cycle with ours; skipping them keeps the rule fast.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A connected screen exports its bare component by name for tests and the connected one as default, under the same name.
+      'import/no-named-as-default': 'off',
     },
   },
   {
@@ -27,6 +29,10 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-nocheck': true, 'ts-expect-error': 'allow-with-description' }],
       // An `as const` object and the union type of its values share one name on purpose; the type check reports real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+    settings: {
+      // './index' is the module the device build takes; a `.web` variant is imported by its own name.
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'] } },
     },
   },
   {

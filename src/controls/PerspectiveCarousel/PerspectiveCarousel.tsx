@@ -1,3 +1,5 @@
+/* eslint-disable react-hooks/refs -- the drag geometry lives in one mutable record shared by the gesture handlers and the
+   layout, and drawing reads what the last layout set there; every layout ends in a state change, which draws it. */
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,

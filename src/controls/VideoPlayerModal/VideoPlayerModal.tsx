@@ -35,7 +35,9 @@ function Player({ videoSrc, onDonePress }: { videoSrc: string | null; onDonePres
   // The end and a press of the back control may come together: the caller hears one.
   const finished = useRef(false);
   const done = useRef(onDonePress);
-  done.current = onDonePress;
+  useEffect(() => {
+    done.current = onDonePress;
+  });
   const finish = () => {
     if (finished.current) return;
     finished.current = true;

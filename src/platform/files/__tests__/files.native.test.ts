@@ -1,3 +1,5 @@
+import { downloadFile } from '../index';
+
 // The documents folder on tablets, over a stand-in of expo-file-system that keeps files in a set.
 const mockFiles = new Set<string>();
 const mockDownload = jest.fn<Promise<void>, [string, { uri: string }, unknown]>();
@@ -24,7 +26,6 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { document: { uri: 'file:///app/Documents/' } } };
 });
 
-import { downloadFile } from '../index';
 
 beforeEach(() => {
   mockFiles.clear();

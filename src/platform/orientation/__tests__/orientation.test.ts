@@ -15,7 +15,7 @@ it.each([
 ] as const)('%s asks the system through %s', async (lock, call, argument) => {
   jest.clearAllMocks();
   await lockOrientation(lock);
-  expect(ScreenOrientation[call]).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(ScreenOrientation)[call]).toHaveBeenCalledTimes(1);
   if (argument !== undefined) expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(argument);
 });
 

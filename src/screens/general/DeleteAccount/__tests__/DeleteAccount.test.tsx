@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DELETE_ACCOUNT, FETCH_USER_DATA_SUCCESS, GET_ALL_FILES_SUCCESS, HANDLE_MENU, MIDDLEWARE } from '../../../../core/actions/types';
 import { getPathToFile } from '../../../../core/records/paths';
