@@ -36,6 +36,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The one type-aware rule: a promise nobody awaits or catches loses its failure. The type service costs about ten seconds.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'service/**/*.ts', 'scripts/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // The service has no React code: graphql-yoga names its plugins use*, which the hooks rules take for hooks.
+    files: ['service/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/jest.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },

@@ -1,5 +1,5 @@
 // The figure pictures of every system, drawn in the picture box's units.
-import { hex, mix, type Rgba } from '../pictureCanvas';
+import { hex, mix } from '../pictureCanvas';
 import type { Race, Sex, Side } from '../../src/screens/body_system_tools/catalogue/types';
 import { CLOTHES, HAIR, OUTLINE, SKIN } from './looks';
 import { heightOf, limbs, silhouette, type Build } from './model';
