@@ -4,11 +4,20 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const restricted = (...patterns) => ['error', { patterns }];
 const STORE_INSTANCE = { group: ['**/core/store/store'], message: 'Reach the store through a connect.ts built with bindToStore.' };
-const PLATFORM = { group: ['**/platform', '**/platform/*'], message: 'Plain data and pure functions: device features come in as dependencies.' };
-const TRANSPORT = { group: ['**/transport', '**/transport/*'], message: 'Plain data and pure functions: requests belong to the outbox and the transport.' };
+const PLATFORM = {
+  group: ['**/platform', '**/platform/*'],
+  message: 'Plain data and pure functions: device features come in as dependencies.',
+};
+const TRANSPORT = {
+  group: ['**/transport', '**/transport/*'],
+  message: 'Plain data and pure functions: requests belong to the outbox and the transport.',
+};
 const SCREENS = { group: ['**/screens/**'], message: 'Only the route table and the root know the screens.' };
 const APP_LAYERS = { group: ['**/core/**', '**/screens/**', '**/controls/**'], message: 'Device features know nothing of the app.' };
-const NOTICES = { group: ['**/notices', '**/notices/*'], message: 'Reducers stay pure: the notices after a commit come from the notice middleware.' };
+const NOTICES = {
+  group: ['**/notices', '**/notices/*'],
+  message: 'Reducers stay pure: the notices after a commit come from the notice middleware.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,7 +35,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-nocheck': true, 'ts-expect-error': 'allow-with-description' }],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-ignore': true, 'ts-nocheck': true, 'ts-expect-error': 'allow-with-description' },
+      ],
       // An `as const` object and the union type of its values share one name on purpose; the type check reports real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
     },
@@ -47,7 +59,12 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/jest.config.js'],
+    // jest.mock factories and jest.isolateModules load modules with require: that is how jest swaps them.
+    files: ['jest/**', '**/__tests__/**', '**/__testing__/**', '**/__integration__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['*.config.js', '**/jest.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   // A later block replaces an earlier one's list for the files both match, so each list is whole.

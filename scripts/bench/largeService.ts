@@ -9,4 +9,8 @@ startService({ port: 0, webRoot: 'dist', testControls: false, seed: (state) => v
     process.stdin.resume();
     process.stdin.on('end', () => void service.close().then(() => process.exit(0)));
   },
+  (error: unknown) => {
+    console.error('The large service did not start:', error);
+    process.exit(1);
+  },
 );

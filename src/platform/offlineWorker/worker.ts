@@ -19,7 +19,7 @@ const SERVICE_PATHS = [/^\/graphql/, /^\/file\//, /^\/account\//];
 // The cache of the worker that kept the app's files as they were fetched, before this one.
 const FORMER_SHELL_CACHE = 'vlk-shell';
 
-self.skipWaiting();
+void self.skipWaiting();
 clientsClaim();
 
 registerRoute(

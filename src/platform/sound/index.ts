@@ -18,7 +18,7 @@ export const loadSound: LoadSound = (source, onLoadError) => {
     player = createAudioPlayer(source);
   } catch (error) {
     console.log('sound not created', error);
-    Promise.resolve().then(() => onLoadError('failed'));
+    void Promise.resolve().then(() => onLoadError('failed'));
     return silent;
   }
   let settled = false;

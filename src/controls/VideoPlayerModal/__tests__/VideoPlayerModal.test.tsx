@@ -42,7 +42,9 @@ describe('VideoPlayerModal', () => {
   it('ignores the hardware back button: the video goes on and the modal stays', () => {
     const onDonePress = jest.fn();
     render(<VideoPlayerModal showVideoPlayer videoSrc={VIDEO} onDonePress={onDonePress} />);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(onDonePress).not.toHaveBeenCalled();
     expect(screen.getByTestId('video-view')).toBeTruthy();
     expect(createdPlayers[0].playing).toBe(true);

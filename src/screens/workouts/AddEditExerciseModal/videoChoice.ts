@@ -61,7 +61,8 @@ export function chooseVideo(deps: VideoChoiceDeps): Promise<void> {
   void deps.lockOrientation('unlocked');
   return new Promise((resolve) => {
     const end = (choice: Promise<void>) => {
-      choice.finally(() => {
+      // Both choices catch their own failures.
+      void choice.finally(() => {
         void deps.lockOrientation('landscape');
         resolve();
       });
