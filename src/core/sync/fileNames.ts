@@ -8,11 +8,12 @@ export function getTypeOfFile(name: string): FileKind | '' {
   return Object.prototype.hasOwnProperty.call(KINDS, extension) ? KINDS[extension] : '';
 }
 
-// The service's name is outside input: only its last path segment is kept, without control characters,
-// and no run of dots survives, so the file cannot land outside the documents folder.
+// The service's name is outside input: only its last path segment is kept, every character but ASCII
+// letters, digits, ".", "-" and "_" becomes "_", and no run of dots survives, so the file cannot land outside
+// the documents folder and its name means the same to every file system and in an address.
 function safeName(name: string): string {
   const lastSegment = name.split(/[/\\]/).pop() ?? '';
-  return lastSegment.replace(/[\u0000-\u001f\u007f]/g, '').replace(/\.{2,}/g, '.');
+  return lastSegment.replace(/[^A-Za-z0-9._-]/g, '_').replace(/\.{2,}/g, '.');
 }
 
 /** The file's name in the documents folder: the record's id followed directly by its name (42photo.jpg). */

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { File, Paths } from 'expo-file-system';
 
-import { NO_STORE_HEADERS, type DeleteFile, type DocumentsFolder, type DownloadFile, type FileExists, type ReadAsBase64 } from './types';
+import { NO_STORE_HEADERS, OutsideDocumentsError, type DeleteFile, type DocumentsFolder, type DownloadFile, type FileExists, type ReadAsBase64 } from './types';
 
 export const documentsFolder: DocumentsFolder = () => Paths.document.uri.replace(/\/+$/, '');
 
@@ -24,7 +24,19 @@ export const downloadFile: DownloadFile = async (url, name) => {
   return isIOS ? `/${name}` : target.uri;
 };
 
+// One plain name right inside the folder: no folder part, no "." or "..", and no escapes that a file
+// layer could turn into either.
+const PLAIN_NAME = /^(?!\.{1,2}$)[^/\\%\u0000-\u001f]+$/;
+
+/** True for the path of a file directly inside the documents folder. */
+function isDocumentsPath(path: string): boolean {
+  const folder = documentsFolder();
+  if (!path.startsWith(`${folder}/`)) return false;
+  return PLAIN_NAME.test(path.slice(folder.length).replace(/^\/+/, ''));
+}
+
 export const deleteFile: DeleteFile = async (path) => {
+  if (!isDocumentsPath(path)) throw new OutsideDocumentsError(path);
   const file = new File(path);
   if (file.exists) file.delete();
 };

@@ -1,4 +1,4 @@
-import { NO_STORE_HEADERS, type DeleteFile, type DocumentsFolder, type DownloadFile, type FileExists, type ReadAsBase64 } from './types';
+import { NO_STORE_HEADERS, OutsideDocumentsError, type DeleteFile, type DocumentsFolder, type DownloadFile, type FileExists, type ReadAsBase64 } from './types';
 import { DOCUMENTS_CACHE, LOCAL_MARK } from './webCache';
 
 // The browser has no documents folder: downloaded files live in Cache Storage. A kept file's address is its
@@ -26,7 +26,8 @@ export const documentsFolder: DocumentsFolder = () => '';
 
 export const downloadFile: DownloadFile = async (url, name) => {
   const cache = await documentsCache();
-  const response = await fetch(url, { cache: 'no-store', headers: NO_STORE_HEADERS });
+  // A redirect is refused, not followed: the address rule then holds for every hop.
+  const response = await fetch(url, { cache: 'no-store', headers: NO_STORE_HEADERS, redirect: 'error' });
   if (!response.ok) throw new Error(`Download of ${url} answered ${response.status}`);
   const address = `${url}${url.includes('?') ? '&' : '?'}${LOCAL_MARK}=${encodeURIComponent(name)}`;
   // The body streams into the cache; only the type travels with it, for the worker to answer with.
@@ -37,7 +38,17 @@ export const downloadFile: DownloadFile = async (url, name) => {
   return address;
 };
 
+/** True for the address of a kept file: one that `downloadFile` marked with its local name. */
+function isDocumentsPath(path: string): boolean {
+  try {
+    return new URL(path).searchParams.has(LOCAL_MARK);
+  } catch {
+    return false;
+  }
+}
+
 export const deleteFile: DeleteFile = async (path) => {
+  if (!isDocumentsPath(path)) throw new OutsideDocumentsError(path);
   const cache = await documentsCache();
   await cache.delete(path);
 };

@@ -11,8 +11,18 @@ export type DocumentsFolder = () => string;
  */
 export type DownloadFile = (url: string, name: string) => Promise<string>;
 
-/** Deletes a local file; a file that is not there is no error. */
+/**
+ * Deletes a local file; a file that is not there is no error. Any path that is not of a file of the documents
+ * folder is refused (`OutsideDocumentsError`), whatever a record says.
+ */
 export type DeleteFile = (path: string) => Promise<void>;
+
+export class OutsideDocumentsError extends Error {
+  constructor(path: string) {
+    super(`Refused to delete ${path}: only files of the app's documents folder are deleted.`);
+    this.name = 'OutsideDocumentsError';
+  }
+}
 
 export type FileExists = (path: string) => Promise<boolean>;
 

@@ -27,8 +27,11 @@ describe('localFileName', () => {
     ['dir/', '42'],
     ['..', '42.'],
     ['x..jpg', '42x.jpg'],
-    ['ev\u0000il\n.jpg', '42evil.jpg'],
-    ['my photo (1).jpg', '42my photo (1).jpg'],
+    ['ev\u0000il\n.jpg', '42ev_il_.jpg'],
+    ['my photo (1).jpg', '42my_photo__1_.jpg'],
+    ['<img src=x onerror=alert(1)>.png', '42_img_src_x_onerror_alert_1__.png'],
+    ['Übung–1.jpg', '42_bung_1.jpg'],
+    ['%2e%2e%2fx.jpg', '42_2e_2e_2fx.jpg'],
   ])('%j is kept as %j', (name, expected) => {
     expect(localFileName({ id: 42, name })).toBe(expected);
   });

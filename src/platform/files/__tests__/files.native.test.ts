@@ -1,4 +1,5 @@
-import { downloadFile } from '../index';
+import { deleteFile, downloadFile } from '../index';
+import { OutsideDocumentsError } from '../types';
 
 // The documents folder on tablets, over a stand-in of expo-file-system that keeps files in a set.
 const mockFiles = new Set<string>();
@@ -50,5 +51,28 @@ describe('the tablet documents folder', () => {
     });
     await expect(downloadFile('https://svc.example/file/k', '42photo.jpg')).rejects.toThrow('404');
     expect([...mockFiles]).toEqual(['file:///app/Documents//42photo.jpg']);
+  });
+});
+
+describe('deleting from the documents folder', () => {
+  it('deletes a file of the folder', async () => {
+    mockFiles.add('file:///app/Documents/42photo.jpg');
+    await deleteFile('file:///app/Documents/42photo.jpg');
+    expect(mockFiles.size).toBe(0);
+  });
+
+  it.each([
+    ['a path elsewhere on the device', 'file:///app/Library/Preferences/app.plist'],
+    ['a bare system path', '/etc/hosts'],
+    ['a way out of the folder', 'file:///app/Documents/../Library/app.plist'],
+    ['an escaped way out', 'file:///app/Documents/%2e%2e/Library/app.plist'],
+    ['a file of a sub-folder', 'file:///app/Documents/sub/42photo.jpg'],
+    ['the folder itself', 'file:///app/Documents/'],
+    ['a folder that only starts the same', 'file:///app/DocumentsOld/42photo.jpg'],
+    ['an address of the service', 'https://svc.example/file/k'],
+  ])('refuses %s, deleting nothing', async (_case, path) => {
+    mockFiles.add(path);
+    await expect(deleteFile(path)).rejects.toBeInstanceOf(OutsideDocumentsError);
+    expect([...mockFiles]).toEqual([path]);
   });
 });

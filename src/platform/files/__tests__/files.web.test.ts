@@ -1,5 +1,6 @@
 import { deleteFile, downloadFile, fileExists, readAsBase64 } from '../index.web';
 import { DOCUMENTS_CACHE } from '../webCache';
+import { OutsideDocumentsError } from '../types';
 
 // Cache Storage in memory, enough of it for the documents folder.
 class MemoryCache {
@@ -46,7 +47,8 @@ describe('the web documents folder', () => {
     expect(localPath).toBe('http://127.0.0.1:8090/file/k1?vlk-local=42photo%20one.png');
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://127.0.0.1:8090/file/k1');
-    expect(init).toMatchObject({ cache: 'no-store', headers: { 'Cache-Control': 'no-store' } });
+    // A redirect is refused rather than followed to wherever it points.
+    expect(init).toMatchObject({ cache: 'no-store', headers: { 'Cache-Control': 'no-store' }, redirect: 'error' });
 
     expect(await fileExists(localPath)).toBe(true);
     const kept = await caches.get(DOCUMENTS_CACHE)?.match(localPath);
@@ -74,6 +76,18 @@ describe('the web documents folder', () => {
     await deleteFile(localPath);
     expect(await fileExists(localPath)).toBe(false);
     await expect(deleteFile(localPath)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['an address of the service', 'http://127.0.0.1:8090/file/k'],
+    ['an address of another host', 'http://elsewhere.example/x?y=1'],
+    ['no address at all', '../../x'],
+  ])('refuses to delete %s, deleting nothing', async (_case, path) => {
+    const cache = new MemoryCache();
+    caches.set(DOCUMENTS_CACHE, cache);
+    await cache.put(path, new Response('x'));
+    await expect(deleteFile(path)).rejects.toBeInstanceOf(OutsideDocumentsError);
+    expect(await cache.match(path)).toBeDefined();
   });
 
   it('reads a large file as base64', async () => {
