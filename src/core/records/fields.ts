@@ -61,11 +61,21 @@ export function readRow<T>(value: unknown, read: (row: Fields, id: number) => T 
   return id === null ? null : read(value, id);
 }
 
-/** What `read` makes of each row of a service list, leaving out the rows without an id and those `read` refuses. */
+/**
+ * What `read` makes of each row of a service list, leaving out the rows without an id and those `read` refuses.
+ * Of rows that share an id the last one is kept, in its place: a list never holds one record twice.
+ */
 export function readRows<T>(rows: unknown, read: (row: Fields, id: number) => T | null): T[] {
-  return listOf(rows)
-    .map((value) => readRow(value, read))
-    .filter(present);
+  const kept = new Map<number, T>();
+  for (const value of listOf(rows)) {
+    if (!isFields(value)) continue;
+    const id = readId(value.id);
+    const record = id === null ? null : read(value, id);
+    if (id === null || record === null) continue;
+    kept.delete(id);
+    kept.set(id, record);
+  }
+  return [...kept.values()];
 }
 
 /** The id, name and active flag most service rows carry; a row without the flag is active. */
