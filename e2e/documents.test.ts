@@ -119,8 +119,8 @@ test("a logout deletes the user's media from the browser and keeps the built-in 
       assert.deepEqual(await kept(page, photoAddresses), photoAddresses.map(() => true));
       await waitFor(() => storeState<{ outbox: unknown[] }>(page, 'offline'), (offline) => offline.outbox.length === 0, 'the sync sent');
 
-      const logout = await appModule(page, ['startLogoutProcess', 'logoutDeletedAccount']);
-      await logout.evaluate((exports) => (exports.startLogoutProcess as () => void)());
+      const root = await appModule(page, ['appServices']);
+      await root.evaluate((exports) => (exports.appServices as { logout: { startLogoutProcess: () => void } }).logout.startLogoutProcess());
       await waitFor(() => kept(page, photoAddresses), (found) => found.every((entry) => !entry), 'the photos deleted');
       assert.deepEqual(await kept(page, pictureAddresses), pictureAddresses.map(() => true));
       const files = await storeState<{ data: FileRow[] }>(page, 'files');

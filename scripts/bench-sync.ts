@@ -51,7 +51,7 @@ async function main(): Promise<void> {
 
   // Loaded only now: the settings read the service's address when they load.
   const { store } = await import('../src/core/store/store');
-  const { sync } = await import('../src/core/sync');
+  const { runSync } = await import('../src/core/sync');
   const { SYNC_REQUESTS } = await import('../src/core/sync/sync');
   const { logIn } = await import('../src/core/actions/accountActions');
   const { createDownloader } = await import('../src/core/sync/downloads');
@@ -75,7 +75,7 @@ async function main(): Promise<void> {
   for (let run = 0; run < SYNC_RUNS; run += 1) {
     const started = performance.now();
     const previous = store.getState().common.syncStatus.lastSuccess;
-    sync();
+    runSync(store.dispatch);
     await until(
       (state) =>
         !state.common.syncStatus.status &&

@@ -1,5 +1,13 @@
-// A fresh app for the integration tests: its own modules, store, storage and cookie, pointed at a local service.
+// A fresh app for the integration tests: its own store, storage and cookie, pointed at a local service.
+import { actions } from '../actions';
+import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
+import type { NotificationMessage } from '../notices/types';
+import { offlineStatusChanged } from '../offline/creators';
+import { temporaryId } from '../offline/temporaryId';
+import { API, buildAPI } from '../services/api';
 import type { RootState } from '../store/types';
+import { runSync } from '../sync/sync';
+import { createTestApp, memoryStorage } from '../../testing/appHarness';
 import { DEMO, nodeFetch } from './localService';
 
 /** Node's fetch keeps no cookies: this one carries the sign-in cookie, as a device does. */
@@ -15,26 +23,29 @@ function cookieCarrier(): typeof fetch {
   };
 }
 
+// The notice channel is the app's one emitter: an app opened later takes it over from the one before.
+let stopListening = () => {};
+
+function listenToNotices(): NotificationMessage[] {
+  stopListening();
+  const notices: NotificationMessage[] = [];
+  const listen = (notice: NotificationMessage) => notices.push(notice);
+  emitter.on(EVENT_DISPLAY_MESSAGE, listen);
+  stopListening = () => emitter.removeListener(EVENT_DISPLAY_MESSAGE, listen);
+  return notices;
+}
+
 /** What a device keeps across a restart: its saved state and its cookie. */
 export type Device = { fetch: typeof fetch; saved: [string, string][] };
 
 /** The app started on a new device, or restarted on one it ran on before. */
 export async function openApp(at: string, restartOn?: Device) {
-  jest.resetModules();
   const carrier = restartOn?.fetch ?? cookieCarrier();
   globalThis.fetch = carrier;
-  const { storage } = require('../../platform/storage') as typeof import('../../platform/storage');
-  if (restartOn) await storage.setItems(restartOn.saved);
-  const { API, buildAPI } = require('../services/api') as typeof import('../services/api');
   Object.assign(API, buildAPI(at));
-  const { store } = require('../store/store') as typeof import('../store/store');
-  const { actions } = require('../actions') as typeof import('../actions');
-  const { runSync } = require('../sync/sync') as typeof import('../sync/sync');
-  const { offlineStatusChanged } = require('../offline/creators') as typeof import('../offline/creators');
-  const { temporaryId } = require('../offline/temporaryId') as typeof import('../offline/temporaryId');
-  const { emitter, EVENT_DISPLAY_MESSAGE } = require('../notices/emitter') as typeof import('../notices/emitter');
-  const notices: unknown[] = [];
-  emitter.on(EVENT_DISPLAY_MESSAGE, (notice: unknown) => notices.push(notice));
+  const storage = memoryStorage(restartOn?.saved);
+  const { store } = createTestApp({ storage });
+  const notices = listenToNotices();
 
   /** Resolves once the state holds what is asked; the test's time-out ends a wait that never does. */
   const until = (predicate: (state: RootState) => boolean): Promise<void> =>

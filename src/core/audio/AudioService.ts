@@ -1,7 +1,6 @@
 import { showAlert } from '../../platform/alert';
 import { loadSound, setPlaybackMode, type SoundPlayer, type SoundSource } from '../../platform/sound';
 import { speechEngine } from '../../platform/speech';
-import { store } from '../store/store';
 
 export const phrasesEn = {
   about_us: 'about us',
@@ -47,9 +46,8 @@ function isSoundKey(key: string): key is SoundKey {
   return Object.hasOwn(soundFiles, key);
 }
 
-function soundIsOn(): boolean {
-  return store.getState().common.sound;
-}
+// Until the app starts the audio, nothing is said and no sound but the music plays.
+let soundIsOn: () => boolean = () => false;
 
 /**
  * Asks the engine whether it can speak yet, once at a time; the first yes warms it up and lets `say` through.
@@ -67,7 +65,9 @@ function askEngine(): Promise<boolean> {
   return asking;
 }
 
-function setUp(): void {
+/** Loads the sounds, once for the life of the app; `isSoundOn` tells whether sounds and speech are wanted. */
+export function startAudio(isSoundOn: () => boolean): void {
+  soundIsOn = isSoundOn;
   setPlaybackMode();
   speechEngine.setDefaultLanguage('en-US');
   speechEngine.onVoicesChanged(() => {
@@ -87,8 +87,6 @@ function setUp(): void {
     );
   }
 }
-
-setUp();
 
 /** Asks the engine whether it can speak yet; once it can, warms it up and lets `say` through. */
 export function onInit(): void {

@@ -1,5 +1,5 @@
 import { runService, runServiceMutation } from '../services/graphQLService';
-import { fetchAllPages, graphQLEffect } from './effect';
+import { createGraphQLEffect, fetchAllPages } from './effect';
 import type { OfflineAction, OfflineDescription } from './types';
 
 jest.mock('../services/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
@@ -42,18 +42,21 @@ describe('graphQLEffect', () => {
     ...extra,
   });
 
+  const context = { getState: () => ({ common: { queue: {} } }), dispatch: jest.fn() };
+  const graphQLEffect = (document: string, action: OfflineAction) => createGraphQLEffect({ openLogin: jest.fn() })(document, action, context);
+
   beforeEach(() => jest.mocked(runService).mockReset());
 
   it('sends a mutation with the action payload', async () => {
     jest.mocked(runServiceMutation).mockResolvedValue({ data: { x: 1 } });
     await expect(graphQLEffect('doc', base({ effectType: 'mutation' }))).resolves.toEqual({ data: { x: 1 } });
-    expect(runServiceMutation).toHaveBeenCalledWith('doc', payload);
+    expect(runServiceMutation).toHaveBeenCalledWith('doc', payload.variables, payload, expect.any(Function));
   });
 
   it('sends a plain query with its query variables', async () => {
     jest.mocked(runService).mockResolvedValue({ data: {} });
     await graphQLEffect('doc', base({ variables: { student: 4 } }));
-    expect(runService).toHaveBeenCalledWith('doc', { student: 4 }, payload);
+    expect(runService).toHaveBeenCalledWith('doc', { student: 4 }, payload, expect.any(Function));
   });
 
   it('pages a paged read, adding the offset to the query variables', async () => {

@@ -1,6 +1,10 @@
+import { ADD_QUEUE_ID } from '../actions/types';
+import { isFields } from '../records/fields';
+import { signedOutAction } from '../services/signedOut';
 import { runService, runServiceMutation } from '../services/graphQLService';
 import { isRecord } from './queuedAction';
-import type { GraphQLDocument, OfflineAction, OfflineDescription } from './types';
+import { serviceIdsOf, withServiceId, type IdMap } from './temporaryId';
+import type { Effect, EffectContext, GraphQLDocument, OfflineAction, OfflineDescription } from './types';
 
 // The service answers at most this many rows per request; a full page means there may be more.
 export const PAGE_SIZE = 100;
@@ -24,11 +28,34 @@ export async function fetchAllPages(page: PageFunction, offline: OfflineDescript
   }
 }
 
-export function graphQLEffect(document: GraphQLDocument, action: OfflineAction): Promise<unknown> {
-  const { effectType = 'query', variables } = action.meta.offline;
-  if (effectType === 'mutation') return runServiceMutation(document, action.payload);
-  if (action.pagination === true) {
-    return fetchAllPages((offset) => runService(document, { ...variables, offset }, action.payload), action.meta.offline);
-  }
-  return runService(document, variables, action.payload);
+function idMapOf(state: unknown): IdMap {
+  const queue = isFields(state) && isFields(state.common) ? state.common.queue : undefined;
+  return isFields(queue) ? queue : {};
+}
+
+/** A mutation goes with the service's id in place of a temporary one; the ids its answer gives are kept. */
+async function sendMutation(document: GraphQLDocument, action: OfflineAction, context: EffectContext, onSignedOut: () => void) {
+  const variables = action.payload?.variables ?? {};
+  const sent = withServiceId(variables, idMapOf(context.getState()));
+  const result = await runServiceMutation(document, sent, action.payload, onSignedOut);
+  for (const id of serviceIdsOf(variables.id, result?.data)) context.dispatch({ type: ADD_QUEUE_ID, key: variables.id, value: id });
+  return result;
+}
+
+export type GraphQLEffectDependencies = { openLogin: () => void };
+
+/** The outbox's way to the service: every queued request goes through the GraphQL transport. */
+export function createGraphQLEffect({ openLogin }: GraphQLEffectDependencies): Effect {
+  return (document, action, context) => {
+    const onSignedOut = () => {
+      context.dispatch(signedOutAction);
+      openLogin();
+    };
+    const { effectType = 'query', variables } = action.meta.offline;
+    if (effectType === 'mutation') return sendMutation(document, action, context, onSignedOut);
+    if (action.pagination === true) {
+      return fetchAllPages((offset) => runService(document, { ...variables, offset }, action.payload, onSignedOut), action.meta.offline);
+    }
+    return runService(document, variables, action.payload, onSignedOut);
+  };
 }

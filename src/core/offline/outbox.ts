@@ -63,7 +63,7 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
       }
       let result: unknown;
       try {
-        result = await config.effect(head.meta.offline.effect, head);
+        result = await config.effect(head.meta.offline.effect, head, { getState: api.getState, dispatch: api.dispatch });
       } catch (error) {
         if (isRetryableSendError(error) && isMutation(head)) {
           // A lapsed session has closed the gate: the head goes again as soon as the user is signed in.

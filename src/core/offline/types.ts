@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import type { NetworkDetails } from '../../platform/network/types';
 
 // Documents are plain GraphQL texts, sent exactly as written.
@@ -58,4 +60,7 @@ export type OfflineState = {
 
 export type { NetworkDetails };
 
-export type Effect = (document: GraphQLDocument, action: OfflineAction) => Promise<unknown>;
+/** What the outbox hands its effect of the store, to read the state and report what a send learnt. */
+export type EffectContext = { getState: () => unknown; dispatch: (action: UnknownAction) => unknown };
+
+export type Effect = (document: GraphQLDocument, action: OfflineAction, context: EffectContext) => Promise<unknown>;

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { AlertHost } from '../../platform/alert';
 import { lockOrientation } from '../../platform/orientation';
@@ -11,13 +12,15 @@ import { Notification } from '../notices/Notification';
 import SettingsMenu from '../../screens/general/SettingsMenu/SettingsMenu';
 import AppInitializer from '../startup/AppInitializer/AppInitializer';
 import LoadingOverlay from '../startup/LoadingOverlay/LoadingOverlay';
-import { store } from '../store/store';
-import { trackNavigationChange } from '../tracking';
+import type { RootState } from '../store/types';
+import { ACTIVE, INACTIVE } from '../tracking';
 import { handleDeepLink, handleInitialLink } from './deepLink';
 import ScaledCanvas from './ScaledCanvas';
+import type { AppServices } from './services';
+import { AppServicesContext } from './servicesContext';
 
 /** Resolves once the saved state is back in the store. */
-function restored(): Promise<void> {
+function restoredIn(store: Store<RootState>): Promise<void> {
   return new Promise((resolve) => {
     if (store.getState().init.appInitiated) return resolve();
     const stop = store.subscribe(() => {
@@ -28,7 +31,9 @@ function restored(): Promise<void> {
   });
 }
 
-export default function AppRoot() {
+export type AppRootProps = { store: Store<RootState>; services: AppServices };
+
+export default function AppRoot({ store, services }: AppRootProps) {
   // Every render asks the speech engine again, so speech starts once the engine is ready.
   onInit();
   const notification = useRef<Notification>(null);
@@ -38,23 +43,28 @@ export default function AppRoot() {
     const onNotice = notification.current?.onEvent;
     if (onNotice) emitter.on(EVENT_DISPLAY_MESSAGE, onNotice);
     const linkSubscription = Linking.addEventListener('url', handleDeepLink);
-    void handleInitialLink(() => Linking.getInitialURL(), restored);
+    void handleInitialLink(() => Linking.getInitialURL(), () => restoredIn(store));
+    // The time in the background is not counted.
+    const appStateSubscription = AppState.addEventListener('change', (state) => services.tracking.track(state === 'active' ? ACTIVE : INACTIVE));
     return () => {
       if (onNotice) emitter.removeListener(EVENT_DISPLAY_MESSAGE, onNotice);
       linkSubscription.remove();
+      appStateSubscription.remove();
     };
-  }, []);
+  }, [store, services]);
 
   return (
     <Provider store={store}>
+      <AppServicesContext.Provider value={services}>
       <AppInitializer />
       <LoadingOverlay />
       <ScaledCanvas>
         <SettingsMenu />
-        <AppNavigator onNavigationChange={trackNavigationChange} />
+        <AppNavigator onNavigationChange={services.tracking.trackNavigationChange} />
         <Notification ref={notification} />
       </ScaledCanvas>
       <AlertHost />
+      </AppServicesContext.Provider>
     </Provider>
   );
 }

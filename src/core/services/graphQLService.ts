@@ -1,26 +1,12 @@
-import { ADD_QUEUE_ID } from '../actions/types';
 import { RetryableSendError } from '../offline/errors';
 import type { GraphQLVariables, OfflinePayload } from '../offline/types';
 import { isFields } from '../records/fields';
-import { store } from '../store/store';
 import { runCallbacks } from './callbacks';
 import { client, GraphQLRequestError, type GraphQLResult } from './client';
 import { reportGraphQLError } from './reportGraphQLError';
-import { openLogin, signedOutAction } from './signedOut';
 
-type Id = string | number;
-const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
-
-/** A record made on the device carries its creation time in milliseconds: 13 decimal digits. */
-export function isTemporaryId(value: unknown): value is Id {
-  return isId(value) && /^\d{13}$/.test(String(value));
-}
-
-function idMap(): Record<string, unknown> {
-  const state: unknown = store.getState();
-  const queue = isFields(state) && isFields(state.common) ? state.common.queue : undefined;
-  return isFields(queue) ? queue : {};
-}
+/** What the sender does once the service no longer knows the sign-in. */
+export type OnSignedOut = () => void;
 
 const hasCode = (errors: readonly unknown[], code: string): boolean =>
   errors.some((error) => isFields(error) && isFields(error.extensions) && error.extensions.code === code);
@@ -51,10 +37,9 @@ function classify(error: unknown): FailureClass {
   }
 }
 
-function signOut(error: unknown): void {
+function signOut(error: unknown, onSignedOut: OnSignedOut): void {
   reportGraphQLError(error);
-  store.dispatch(signedOutAction);
-  openLogin();
+  onSignedOut();
 }
 
 // The request itself succeeded and its result must still be committed, whatever a callback does.
@@ -65,17 +50,18 @@ export async function runService(
   document: string,
   variables: GraphQLVariables | undefined,
   payload: OfflinePayload | undefined,
+  onSignedOut: OnSignedOut,
 ): Promise<GraphQLResult | null> {
   let result: GraphQLResult;
   try {
     result = await client.query(document, variables ?? {});
   } catch (error) {
-    if (classify(error) === 'signed-out') signOut(error);
+    if (classify(error) === 'signed-out') signOut(error, onSignedOut);
     else reportGraphQLError(error);
     return null;
   }
   if (result.errors && hasCode(result.errors, 'UNAUTHENTICATED')) {
-    signOut(new GraphQLRequestError('graphql', 'The service no longer knows the sign-in.', { response: result, graphQLErrors: result.errors }));
+    signOut(new GraphQLRequestError('graphql', 'The service no longer knows the sign-in.', { response: result, graphQLErrors: result.errors }), onSignedOut);
     return null;
   }
   await callbacksOf(payload);
@@ -83,20 +69,19 @@ export async function runService(
 }
 
 /**
- * Sends a mutation, with a temporary `id` swapped for the service's id when one is known.
- * Resolves with the result, or with null when the service refused it. Rejects with
+ * Sends a mutation. Resolves with the result, or with null when the service refused it. Rejects with
  * `RetryableSendError` when it got no answer or the sign-in has lapsed, so that the outbox
  * keeps it and sends it again.
  */
-export async function runServiceMutation(document: string, payload: OfflinePayload | undefined): Promise<GraphQLResult | null> {
-  const variables: GraphQLVariables = payload?.variables ?? {};
-  const temporaryId = isTemporaryId(variables.id) ? variables.id : undefined;
-  const serviceId = temporaryId === undefined ? undefined : idMap()[String(temporaryId)];
-  const sent = isId(serviceId) ? { ...variables, id: serviceId } : variables;
-
+export async function runServiceMutation(
+  document: string,
+  variables: GraphQLVariables,
+  payload: OfflinePayload | undefined,
+  onSignedOut: OnSignedOut,
+): Promise<GraphQLResult | null> {
   let result: GraphQLResult;
   try {
-    result = await client.mutate(document, sent);
+    result = await client.mutate(document, variables);
   } catch (error) {
     const failure = classify(error);
     if (failure === 'no-answer') {
@@ -104,7 +89,7 @@ export async function runServiceMutation(document: string, payload: OfflinePaylo
       throw new RetryableSendError('transport', error instanceof Error ? error.message : undefined);
     }
     if (failure === 'signed-out') {
-      signOut(error);
+      signOut(error, onSignedOut);
       throw new RetryableSendError('unauthenticated');
     }
     reportGraphQLError(error);
@@ -112,10 +97,5 @@ export async function runServiceMutation(document: string, payload: OfflinePaylo
   }
 
   await callbacksOf(payload);
-  if (temporaryId !== undefined) {
-    for (const entry of Object.values(result.data ?? {})) {
-      if (isFields(entry) && isId(entry.id)) store.dispatch({ type: ADD_QUEUE_ID, key: temporaryId, value: entry.id });
-    }
-  }
   return result;
 }

@@ -1,16 +1,29 @@
-import { hideSplash } from '../../platform/splash';
-import { navigate } from '../navigation/navigationService';
-import { downloadFiles, startBackgroundDownloading, sync } from '../sync';
-import { startTracking, track } from '../tracking';
+import type { Downloader } from '../sync/downloads';
 import type { StartupServices } from './coordinator';
 
-/** What the start-up coordinator runs, but for the loader, which its store binding gives. */
-export const startupServices: Omit<StartupServices, 'disableLoader'> = {
-  openHome: () => navigate('Home', {}),
-  sync,
-  track,
-  startTracking,
-  hideSplash,
-  startBackgroundDownloading,
-  downloadFiles,
+export type StartupDependencies = {
+  downloader: Pick<Downloader, 'downloadFiles' | 'startBackgroundDownloading'>;
+  sync: () => void;
+  tracking: { track: (name: string) => void; startTracking: () => void };
+  openHome: () => void;
+  hideSplash: () => void;
 };
+
+/** What the start-up coordinator runs, but for the loader, which its store binding gives. */
+export function createStartupServices({
+  downloader,
+  sync,
+  tracking,
+  openHome,
+  hideSplash,
+}: StartupDependencies): Omit<StartupServices, 'disableLoader'> {
+  return {
+    openHome,
+    sync,
+    track: tracking.track,
+    startTracking: tracking.startTracking,
+    hideSplash,
+    startBackgroundDownloading: downloader.startBackgroundDownloading,
+    downloadFiles: downloader.downloadFiles,
+  };
+}

@@ -37,7 +37,7 @@ describe('store', () => {
 
     store.dispatch({ type: FETCH_SIGNIN_SUCCESS, payload: {} });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(runServiceMutation).toHaveBeenCalledWith('mutation { rename }', queued.payload);
+    expect(runServiceMutation).toHaveBeenCalledWith('mutation { rename }', queued.payload.variables, queued.payload, expect.any(Function));
     expect(store.getState().offline).toMatchObject({ online: true, outbox: [], busy: false });
   });
 
@@ -62,7 +62,7 @@ describe('store', () => {
 
       store.dispatch({ type: FETCH_SIGNIN_SUCCESS, payload: {} });
       await jest.advanceTimersByTimeAsync(0);
-      expect(mutation.mock.calls.map(([, payload]) => payload?.variables?.id)).toEqual([12, 12, 13]);
+      expect(mutation.mock.calls.map(([, variables]) => variables.id)).toEqual([12, 12, 13]);
       expect(store.getState().offline.outbox).toEqual([]);
     } finally {
       jest.useRealTimers();

@@ -4,9 +4,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { createdPlayers } from '../../../../jest/mocks/expoAudio';
-import { actions } from '../../../core/actions';
+import { startAudio } from '../../../core/audio/AudioService';
 import { palette } from '../../../core/palette';
-import { store } from '../../../core/store/store';
 import GradientButton from '../GradientButton';
 
 // The click's own file, so that its player can be told from the other sounds'.
@@ -14,8 +13,10 @@ jest.mock('../../../assets/sounds/padlock_lock.mp3', () => 'padlock_lock.mp3');
 
 const clicks = () => createdPlayers.find((player) => player.source === 'padlock_lock.mp3')?.plays.length ?? 0;
 
+let soundOn = true;
+startAudio(() => soundOn);
 const setSound = (on: boolean) => {
-  if (store.getState().common.sound !== on) store.dispatch(actions.toggleSound());
+  soundOn = on;
 };
 
 const button = () => screen.getByRole('button', { name: 'Save' });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { createdPlayers } from '../../../../jest/mocks/expoAudio';
 import { actions } from '../../../core/actions';
+import { startAudio } from '../../../core/audio/AudioService';
 import { FETCH_USER_DATA_SUCCESS } from '../../../core/actions/types';
 import AppNavigator from '../../../core/navigation/AppNavigator';
 import { navigationRef } from '../../../core/navigation/navigationService';
@@ -14,6 +15,8 @@ import { printDocument } from '../../../platform/print';
 
 jest.mock('../../../assets/sounds/padlock_lock.mp3', () => 'padlock_lock.mp3');
 jest.mock('../../../platform/print', () => ({ printDocument: jest.fn(() => Promise.resolve()) }));
+
+startAudio(() => store.getState().common.sound);
 
 const clicks = () => createdPlayers.find((player) => player.source === 'padlock_lock.mp3')?.plays.length ?? 0;
 const menuIsOpen = () => store.getState().common.settingsMenuIsOpen;

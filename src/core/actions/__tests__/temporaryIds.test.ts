@@ -1,11 +1,11 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { actions } from '..';
 import { FETCH_USER_DATA_SUCCESS } from '../types';
+import { offlineStatusChanged } from '../../offline/creators';
 import type { OfflineAction } from '../../offline/types';
 import type { AssessmentHistoryRecord, WorkoutHistoryRecord } from '../../records/types';
 import { mockFetch, sentJSON } from '../../services/__testing__/fetchMock';
-import { store } from '../../store/store';
+import { createTestApp } from '../../../testing/appHarness';
 
 jest.mock('../../services/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -39,9 +39,10 @@ const result: AssessmentHistoryRecord = {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const { store } = createTestApp();
+
 async function goOnline() {
-  const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
-  listener({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState);
+  store.dispatch(offlineStatusChanged(true));
   for (let i = 0; i < 10 && store.getState().offline.outbox.length > 0; i += 1) await settle();
 }
 

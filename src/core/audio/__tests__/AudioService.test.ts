@@ -25,15 +25,15 @@ function start(voices: () => Promise<unknown[]> = () => Promise.resolve([{ langu
   const speech = jest.requireMock<typeof SpeechMock>('expo-speech');
   speech.getAvailableVoicesAsync.mockImplementation(voices as typeof speech.getAvailableVoicesAsync);
   const service = jest.requireActual<typeof Service>('../AudioService');
-  const { store } = jest.requireActual<typeof import('../../store/store')>('../../store/store');
-  const { actions } = jest.requireActual<typeof import('../../actions')>('../../actions');
+  let soundOn = true;
+  service.startAudio(() => soundOn);
   const player = (key: SoundKey): FakeAudioPlayer => {
     const found = audioMock.createdPlayers.find((item) => item.source === files[key]);
     if (!found) throw new Error(`no player for ${key}`);
     return found;
   };
   const setSound = (on: boolean) => {
-    if (store.getState().common.sound !== on) store.dispatch(actions.toggleSound());
+    soundOn = on;
   };
   const spoken = () => speech.speak.mock.calls.map(([text]) => text);
   return { service, audioMock, speech, alert, player, setSound, spoken };
@@ -136,6 +136,7 @@ describe('an engine that reports new voices', () => {
     };
     jest.doMock('../../../platform/speech', () => ({ speechEngine: engine }));
     const service = jest.requireActual<typeof Service>('../AudioService');
+    service.startAudio(() => true);
     service.onInit();
     await settle();
     ready = true;
@@ -267,6 +268,7 @@ describe('a sound file that fails to load', () => {
     const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const service = jest.requireActual<typeof Service>('../AudioService');
+    service.startAudio(() => true);
     await settle();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toMatch(/^Failed to load the sound file \S+\.mp3\.$/);
@@ -288,6 +290,7 @@ describe('a sound file that fails to load', () => {
     const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const service = jest.requireActual<typeof Service>('../AudioService');
+    service.startAudio(() => true);
     failures.forEach((fail) => fail('offline'));
 
     expect(alert).not.toHaveBeenCalled();

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import AppNavigator from '../AppNavigator';
@@ -8,7 +7,7 @@ import { goBack, navigate, navigationRef } from '../navigationService';
 import { APP_ROUTES, MODAL_ROUTES, type RouteName, type RouteParams } from '../routes';
 import PlaceholderScreen from '../PlaceholderScreen';
 import { APP_SCREENS, MODAL_SCREENS } from '../screens';
-import { store } from '../../store/store';
+import { renderWithStore } from '../../../testing/appHarness';
 
 type Leaf = { name: string; params?: object };
 
@@ -30,12 +29,8 @@ function settle() {
 }
 
 function renderNavigator(onNavigationChange?: jest.Mock) {
-  // Screens that read the store find it as in the app.
-  render(
-    <Provider store={store}>
-      <AppNavigator onNavigationChange={onNavigationChange} />
-    </Provider>,
-  );
+  // Screens that read the store find one as in the app.
+  renderWithStore(<AppNavigator onNavigationChange={onNavigationChange} />);
   settle();
 }
 

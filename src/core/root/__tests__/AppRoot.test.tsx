@@ -7,7 +7,7 @@ import { navigationRef } from '../../navigation/navigationService';
 import { lockOrientation } from '../../../platform/orientation';
 import { emitter, EVENT_DISPLAY_MESSAGE, EVENT_DISPLAY_MESSAGE_MODAL } from '../../notices/emitter';
 import { NotificationMessageType } from '../../notices/types';
-import AppRoot from '../AppRoot';
+import App from '../App';
 
 jest.mock('../../../platform/orientation', () => ({
   lockOrientation: jest.fn(() => Promise.resolve()),
@@ -17,7 +17,7 @@ jest.mock('../../../platform/orientation', () => ({
 const addEventListener = Linking.addEventListener as jest.Mock;
 
 function renderRoot() {
-  const view = render(<AppRoot />);
+  const view = render(<App />);
   act(() => {
     jest.runOnlyPendingTimers();
   });

@@ -5,6 +5,13 @@ export type SentRequest = { url: string; init: RequestInit };
 /** `redirected`: the answer came by a redirect that the fetch followed. */
 export type Answer = { status: number; body?: unknown; text?: string; redirected?: boolean } | 'network-error' | 'no-answer';
 
+// A request left unanswered ends with its test, so that its time-out timer does not outlive the test.
+const unanswered = new Set<() => void>();
+afterEach(() => {
+  unanswered.forEach((end) => end());
+  unanswered.clear();
+});
+
 export function mockFetch(...answers: Answer[]): SentRequest[] {
   const sent: SentRequest[] = [];
   const queue = [...answers];
@@ -14,7 +21,12 @@ export function mockFetch(...answers: Answer[]): SentRequest[] {
     if (answer === 'network-error') return Promise.reject(new TypeError('Network request failed'));
     if (answer === 'no-answer') {
       return new Promise<Response>((_, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+        const end = () => reject(new DOMException('Aborted', 'AbortError'));
+        unanswered.add(end);
+        init.signal?.addEventListener('abort', () => {
+          unanswered.delete(end);
+          end();
+        });
       });
     }
     if (answer.status === 0) return Promise.resolve(Response.error());

@@ -1,15 +1,16 @@
 import { useEffect, useRef } from 'react';
 
 import { createCoordinator } from '../coordinator';
-import { startupServices } from '../services';
+import { useAppServices } from '../../root/servicesContext';
 import { connectAppInitializer, type AppInitializerProps } from './connect';
 
 /** Runs the start-up and follows the sign-in; draws nothing. */
 function AppInitializer({ disableLoader, ...props }: AppInitializerProps) {
   const disable = useRef(disableLoader);
   disable.current = disableLoader;
+  const { startup } = useAppServices();
   const coordinator = useRef<ReturnType<typeof createCoordinator> | null>(null);
-  coordinator.current ??= createCoordinator({ ...startupServices, disableLoader: () => disable.current() });
+  coordinator.current ??= createCoordinator({ ...startup, disableLoader: () => disable.current() });
 
   const { files, lastSuccessSync, isAuth, isValidRole, appInitiated, online } = props;
   useEffect(() => {

@@ -10,7 +10,8 @@ import { GET_CURRENT_USER } from '../../documents/userDocuments';
 import { navigate, navigationRef } from '../../navigation/navigationService';
 import AppRoot from '../../root/AppRoot';
 import { runService } from '../../services/graphQLService';
-import { store } from '../../store/store';
+import { startNetworkWatch } from '../../offline/networkWatch';
+import { createTestApp } from '../../../testing/appHarness';
 
 // The whole root on the app's store: the coordinator reads it through its binding.
 jest.mock('../../../platform/orientation', () => ({
@@ -45,7 +46,10 @@ it('hides the splash 1500 ms after the restore, then follows a sign-in to Home a
       ? Promise.resolve({ data: { currentUser } })
       : new Promise((resolve) => pending.push(() => resolve({ data: {} }))),
   );
-  render(<AppRoot />);
+  const { store, services } = createTestApp();
+  startNetworkWatch(store.dispatch);
+  const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
+  render(<AppRoot store={store} services={services} />);
   for (let i = 0; i < 10 && !store.getState().init.appInitiated; i += 1) await flush();
   expect(store.getState().init.appInitiated).toBe(true);
 
@@ -55,8 +59,7 @@ it('hides the splash 1500 ms after the restore, then follows a sign-in to Home a
   expect(hideSplash).toHaveBeenCalledTimes(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
 
-  const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
-  act(() => listener({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState));
+  act(() => listener?.({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState));
   act(() => {
     store.dispatch(logIn({ email: 'k@example.com', password: 'secret' }));
   });

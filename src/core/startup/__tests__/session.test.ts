@@ -1,12 +1,21 @@
 import type { Store, UnknownAction } from 'redux';
-import type { NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { disableLoader, logIn } from '../../actions/accountActions';
 import { GET_CURRENT_USER } from '../../documents/userDocuments';
 import { SEND_TRACKING_RECORDS } from '../../documents/trackingDocuments';
+import { navigate } from '../../navigation/navigationService';
+import { RetryableSendError } from '../../offline/errors';
+import { startNetworkWatch } from '../../offline/networkWatch';
+import { authApi } from '../../services/authApi';
+import { runService, runServiceMutation } from '../../services/graphQLService';
 import type { RootState } from '../../store/types';
+import { createTestApp, memoryStorage } from '../../../testing/appHarness';
+import { mapStartupState } from '../AppInitializer/connect';
+import { createCoordinator } from '../coordinator';
 
-// The app's own store, outbox, session and coordinator, each test in a fresh module registry (a fresh
-// store restored from its own saved state); only the service, the navigator and the splash are stand-ins.
+// The app's own store, outbox, session and coordinator, each test on a fresh app restored from its own
+// saved state; only the service, the navigator and the splash are stand-ins.
 jest.mock('../../services/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
 jest.mock('../../services/authApi', () => ({
   authApi: {
@@ -54,65 +63,54 @@ async function settle(): Promise<void> {
 }
 
 function startApp(saved: Record<string, unknown>): App {
-  let app: App | undefined;
-  jest.isolateModules(() => {
-    const storageModule = require('@react-native-async-storage/async-storage');
-    const storage = storageModule.default ?? storageModule;
-    Object.entries(saved).forEach(([key, value]) => {
-      storage.__INTERNAL_MOCK_STORAGE__[`vlk:${key}`] = JSON.stringify(value);
-    });
-    const { runService, runServiceMutation } = require('../../services/graphQLService');
-    const answers: (User | null)[] = [];
-    const documents: string[] = [];
-    jest.mocked(runService).mockImplementation(async (document: string) => {
-      if (document === GET_CURRENT_USER) {
-        documents.push('user');
-        return answerOf(answers.shift() ?? null);
-      }
-      documents.push('sync read');
-      return { data: {} };
-    });
-    const { RetryableSendError } = require('../../offline/errors');
-    let lapses = 0;
-    jest.mocked(runServiceMutation).mockImplementation(async (document: string) => {
-      documents.push(document === SEND_TRACKING_RECORDS ? 'tracking' : document);
-      if (lapses > 0) {
-        lapses -= 1;
-        throw new RetryableSendError('unauthenticated');
-      }
-      return { data: { createStudentActivityStatistic: { id: 77 } } };
-    });
-
-    const { store } = require('../../store/store');
-    const { createCoordinator } = require('../coordinator');
-    const { startupServices } = require('../services');
-    const { mapStartupState } = require('../AppInitializer/connect');
-    const { disableLoader, logIn } = require('../../actions/accountActions');
-    const netInfoModule = require('@react-native-community/netinfo');
-    const NetInfo = netInfoModule.default ?? netInfoModule;
-    const update = createCoordinator({ ...startupServices, disableLoader: () => store.dispatch(disableLoader()) });
-    store.subscribe(() => update(mapStartupState(store.getState())));
-
-    app = {
-      store,
-      navigate: require('../../navigation/navigationService').navigate,
-      logout: require('../../services/authApi').authApi.logout,
-      sent: () => [...documents],
-      goOnline: () => {
-        const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
-        listener({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState);
-      },
-      signIn: () => store.dispatch(logIn({ email: 'k@example.com', password: 'secret' })),
-      answers,
-      startLogoutProcess: require('../../logout').startLogoutProcess,
-      lapseMutations: (count) => {
-        lapses = count;
-      },
-    };
+  const answers: (User | null)[] = [];
+  const documents: string[] = [];
+  jest.mocked(runService).mockImplementation(async (document: string) => {
+    if (document === GET_CURRENT_USER) {
+      documents.push('user');
+      return answerOf(answers.shift() ?? null);
+    }
+    documents.push('sync read');
+    return { data: {} };
   });
-  if (!app) throw new Error('the app did not start');
-  return app;
+  let lapses = 0;
+  jest.mocked(runServiceMutation).mockImplementation(async (document: string) => {
+    documents.push(document === SEND_TRACKING_RECORDS ? 'tracking' : document);
+    if (lapses > 0) {
+      lapses -= 1;
+      throw new RetryableSendError('unauthenticated');
+    }
+    return { data: { createStudentActivityStatistic: { id: 77 } } };
+  });
+  jest.mocked(navigate).mockClear();
+  jest.mocked(authApi.logout).mockClear();
+
+  const storage = memoryStorage(Object.entries(saved).map(([key, value]) => [`vlk:${key}`, JSON.stringify(value)] as const));
+  const { store, services } = createTestApp({ storage });
+  const stopWatch = startNetworkWatch(store.dispatch);
+  stopNetworkWatch = stopWatch;
+  const netListener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
+  const update = createCoordinator({ ...services.startup, disableLoader: () => store.dispatch(disableLoader()) });
+  store.subscribe(() => update(mapStartupState(store.getState())));
+
+  return {
+    store,
+    navigate: jest.mocked(navigate),
+    logout: jest.mocked(authApi.logout),
+    sent: () => [...documents],
+    goOnline: () => {
+      netListener?.({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState);
+    },
+    signIn: () => store.dispatch(logIn({ email: 'k@example.com', password: 'secret' })),
+    answers,
+    startLogoutProcess: services.logout.startLogoutProcess,
+    lapseMutations: (count) => {
+      lapses = count;
+    },
+  };
 }
+
+let stopNetworkWatch = () => {};
 
 const homeOpenings = (app: App) => app.navigate.mock.calls.filter(([route]) => route === 'Home');
 const syncReads = (app: App) => app.sent().filter((document) => document === 'sync read').length;
@@ -122,6 +120,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  stopNetworkWatch();
   jest.clearAllTimers();
   jest.useRealTimers();
 });

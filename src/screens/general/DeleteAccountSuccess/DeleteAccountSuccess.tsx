@@ -2,15 +2,16 @@ import React, { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { logoutDeletedAccount } from '../../../core/logout';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../core/notices/emitter';
 import { vlkMESSAGE } from '../../../core/notices/messages';
 import { NotificationMessageType } from '../../../core/notices/types';
+import { useAppServices } from '../../../core/root/servicesContext';
 import { accountScreenStyles } from '../accountScreenStyles';
 import { styles } from './styles';
 
 /** The deletion link reported success: a tap anywhere on the box signs the user out. */
 export default function DeleteAccountSuccess() {
+  const { logout } = useAppServices();
   useEffect(() => {
     emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.SUCCESS, message: vlkMESSAGE.delete_account_success });
   }, []);
@@ -18,7 +19,7 @@ export default function DeleteAccountSuccess() {
   return (
     <View style={accountScreenStyles.screen}>
       <View style={accountScreenStyles.resultBox}>
-        <TouchableOpacity accessibilityRole="button" onPress={logoutDeletedAccount}>
+        <TouchableOpacity accessibilityRole="button" onPress={logout.logoutDeletedAccount}>
           <FontAwesome name="close" style={accountScreenStyles.closeMark} accessibilityLabel="Close" />
           <Text style={[accountScreenStyles.largeText, styles.text]}>ACCOUNT DELETED</Text>
         </TouchableOpacity>

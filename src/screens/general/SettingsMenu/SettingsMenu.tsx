@@ -3,17 +3,17 @@ import { Pressable, Switch, Text, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 
 import { stopAllSounds } from '../../../core/audio/AudioService';
-import { startLogoutProcess } from '../../../core/logout';
 import { navigate } from '../../../core/navigation/navigationService';
 import { vlkMESSAGE } from '../../../core/notices/messages';
-import { sync } from '../../../core/sync';
+import type { AppServices } from '../../../core/root/services';
+import { useAppServices } from '../../../core/root/servicesContext';
 import { showAlert } from '../../../platform/alert';
 import { connector } from './connect';
 import { getStatusOfFiles, timeSinceSync } from './fileStatus';
 import ProgressBar from './ProgressBar';
 import { styles } from './styles';
 
-type Props = ConnectedProps<typeof connector>;
+type Props = ConnectedProps<typeof connector> & { services: AppServices };
 
 type Option = 'sound' | 'music';
 
@@ -39,7 +39,7 @@ class SettingsMenu extends Component<Props> {
 
   onSync = () => {
     if (!this.props.status || this.props.common.syncStatus.status) return;
-    sync();
+    this.props.services.sync();
   };
 
   openLink = (route: LinkRoute) => {
@@ -56,7 +56,7 @@ class SettingsMenu extends Component<Props> {
 
   confirmLogout = () => {
     this.props.handleMenu();
-    startLogoutProcess();
+    this.props.services.logout.startLogoutProcess();
   };
 
   renderContent() {
@@ -131,4 +131,8 @@ class SettingsMenu extends Component<Props> {
   }
 }
 
-export default connector(SettingsMenu);
+function SettingsMenuWithServices(props: ConnectedProps<typeof connector>) {
+  return <SettingsMenu {...props} services={useAppServices()} />;
+}
+
+export default connector(SettingsMenuWithServices);

@@ -3,16 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goBack } from '../../../../core/navigation/navigationService';
 import { mockFetch, sentJSON, type SentRequest } from '../../../../core/services/__testing__/fetchMock';
-import { store } from '../../../../core/store/store';
 import { recordNotices } from '../../../../../jest/notices';
-import { renderWithStore, signedInUser } from '../../__testing__/screenHarness';
+import { createTestApp, renderWithStore, signedInUser, type TestApp } from '../../../../testing/appHarness';
 import ChangePassword from '../ChangePassword';
 
 jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
 
 const notices = recordNotices();
 
+let app: TestApp;
+let store: TestApp['store'];
+
 beforeEach(() => {
+  app = createTestApp();
+  store = app.store;
   jest.mocked(goBack).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store.dispatch(signedInUser('ada@example.com'));
@@ -23,7 +27,7 @@ afterEach(() => {
 });
 
 function fill(oldPassword: string, password: string, passwordConfirmation: string) {
-  renderWithStore(<ChangePassword />);
+  renderWithStore(<ChangePassword />, { app });
   fireEvent.changeText(screen.getByPlaceholderText('Old Password'), oldPassword);
   fireEvent.changeText(screen.getByPlaceholderText('New Password'), password);
   fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), passwordConfirmation);

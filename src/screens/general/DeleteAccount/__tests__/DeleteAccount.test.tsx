@@ -2,10 +2,10 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DELETE_ACCOUNT, FETCH_USER_DATA_SUCCESS, GET_ALL_FILES_SUCCESS, HANDLE_MENU, MIDDLEWARE } from '../../../../core/actions/types';
+import { DELETE_ACCOUNT, HANDLE_MENU, MIDDLEWARE } from '../../../../core/actions/types';
 import { getPathToFile } from '../../../../core/records/paths';
 import type { FileRecord, StudentRecord } from '../../../../core/records/types';
-import { renderWithStore, student as studentRecord } from '../../Home/__testing__/homeStore';
+import { renderWithStudents, student as studentRecord } from '../../Home/__testing__/homeStore';
 import DeleteAccount from '../DeleteAccount';
 
 const student = (id: number, firstName: string, photo?: number): StudentRecord =>
@@ -20,14 +20,8 @@ function renderScreen({ firstName, lastName, students }: Account) {
   const props = { navigation, route: { key: 'd', name: 'Delete Account', params: { backTitle: 'Back' } } } as unknown as React.ComponentProps<
     typeof DeleteAccount
   >;
-  const view = renderWithStore(<DeleteAccount {...props} />, { students });
-  act(() => {
-    view.store.dispatch({
-      type: FETCH_USER_DATA_SUCCESS,
-      payload: { data: { currentUser: { id: 7, firstName, lastName, email: 'anna@school.example', role: { name: 'customer' }, students: [] } } },
-    });
-    view.store.dispatch({ type: GET_ALL_FILES_SUCCESS, payload: [PHOTO] });
-  });
+  const currentUser = { id: 7, firstName, lastName, email: 'anna@school.example', trackingActivity: false, role: { name: 'customer' }, students: [] };
+  const view = renderWithStudents(<DeleteAccount {...props} />, { students, currentUser, files: [PHOTO] });
   // Only the screen's own actions are of interest from here on.
   view.dispatched.length = 0;
   // The carousel lays its slides out once it knows its size.
@@ -97,7 +91,9 @@ describe('DeleteAccount', () => {
     expect(screen.queryByLabelText(/^Photo of/)).toBeNull();
     const send = pressSendLink().find((button) => button.text === 'Send');
     send?.onPress?.();
-    expect(dispatched).toEqual([expect.objectContaining({ type: MIDDLEWARE, subtypes: DELETE_ACCOUNT }), { type: HANDLE_MENU }]);
+    // The account request's own steps are the saga's, not the screen's.
+    const fromScreen = dispatched.filter((action) => action.type === MIDDLEWARE || action.type === HANDLE_MENU);
+    expect(fromScreen).toEqual([expect.objectContaining({ type: MIDDLEWARE, subtypes: DELETE_ACCOUNT }), { type: HANDLE_MENU }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,25 +1,25 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logoutDeletedAccount } from '../../../../core/logout';
 import DeleteAccountSuccess from '../DeleteAccountSuccess';
 import { recordNotices } from '../../../../../jest/notices';
-
-jest.mock('../../../../core/logout', () => ({ logoutDeletedAccount: jest.fn() }));
+import { createTestApp, renderWithStore } from '../../../../testing/appHarness';
 
 const notices = recordNotices();
 
 describe('DeleteAccountSuccess', () => {
   it('raises the success notice once when it opens', () => {
-    render(<DeleteAccountSuccess />);
+    renderWithStore(<DeleteAccountSuccess />);
     expect(notices).toEqual([{ type: 'SUCCESS', message: 'Account deleted.' }]);
     expect(screen.getByText('ACCOUNT DELETED')).toBeTruthy();
   });
 
   it('signs the deleted account out on a press of the box', () => {
-    render(<DeleteAccountSuccess />);
-    expect(logoutDeletedAccount).not.toHaveBeenCalled();
+    const app = createTestApp();
+    const logout = jest.spyOn(app.services.logout, 'logoutDeletedAccount').mockImplementation(() => undefined);
+    renderWithStore(<DeleteAccountSuccess />, { app });
+    expect(logout).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('ACCOUNT DELETED'));
-    expect(logoutDeletedAccount).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 });

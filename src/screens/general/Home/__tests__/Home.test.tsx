@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { HIDE_HOME_WARNING } from '../../../../core/actions/types';
 import { say } from '../../../../core/audio/AudioService';
-import { renderWithStore, student } from '../__testing__/homeStore';
+import { renderWithStudents, student } from '../__testing__/homeStore';
 import Home from '../Home';
 
 jest.mock('../../../../core/audio/AudioService', () => ({
@@ -41,7 +41,7 @@ describe('Home', () => {
     const order: string[] = [];
     mockNavigation.dispatch.mockImplementation((action: { payload: { name: string } }) => order.push(`open ${action.payload.name}`));
     jest.mocked(say).mockImplementation((text) => order.push(`say ${text}`));
-    renderWithStore(<HomeScreen />, { students: [student(11, 'Ana')], current: 11 });
+    renderWithStudents(<HomeScreen />, { students: [student(11, 'Ana')], current: 11 });
 
     fireEvent.press(tile(label));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: { name: route, params } }));
@@ -49,7 +49,7 @@ describe('Home', () => {
   });
 
   it('keeps "Assessments" disabled, silent and half seen until a student is current', () => {
-    const { store } = renderWithStore(<HomeScreen />, { students: [student(11, 'Ana'), student(12, 'Ben')], current: null });
+    const { store } = renderWithStudents(<HomeScreen />, { students: [student(11, 'Ana'), student(12, 'Ben')], current: null });
     // The panel shows the first student all the same.
     expect(screen.getByText('Ana Lima')).toBeTruthy();
     expect(tile('Assessments')).toBeDisabled();
@@ -68,7 +68,7 @@ describe('Home', () => {
   });
 
   it('shows the injury warning until it is closed', () => {
-    const { dispatched, store } = renderWithStore(<HomeScreen />, { showWarning: true });
+    const { dispatched, store } = renderWithStudents(<HomeScreen />, { showWarning: true });
     // The lead stands in semi-bold right before the text, which begins with a blank.
     const warning = screen.getByText(/^Warning: Velkaro or any other exercise program may result in injury\./);
     expect(warning).toHaveTextContent(/misapplication or injurious use of Velkaro\.$/);
@@ -80,7 +80,7 @@ describe('Home', () => {
   });
 
   it('draws no warning once it was closed', () => {
-    renderWithStore(<HomeScreen />, { showWarning: false });
+    renderWithStudents(<HomeScreen />, { showWarning: false });
     expect(screen.queryByText(/^Warning:/)).toBeNull();
   });
 });

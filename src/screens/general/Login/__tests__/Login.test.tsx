@@ -4,16 +4,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../../../../core/navigation/navigationService';
 import { mockFetch, sentJSON, type Answer } from '../../../../core/services/__testing__/fetchMock';
-import { store } from '../../../../core/store/store';
 import { recordNotices } from '../../../../../jest/notices';
-import { connection, renderWithStore } from '../../__testing__/screenHarness';
+import { connection, createTestApp, renderWithStore, type TestApp } from '../../../../testing/appHarness';
 import Login from '../Login';
 
 jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
 
 const notices = recordNotices();
 
+let app: TestApp;
+let store: TestApp['store'];
+
 beforeEach(() => {
+  app = createTestApp();
+  store = app.store;
   jest.mocked(navigate).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -23,7 +27,7 @@ afterEach(() => {
 });
 
 function typeCredentials(email: string, password: string) {
-  renderWithStore(<Login />);
+  renderWithStore(<Login />, { app });
   fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
 }
@@ -89,7 +93,7 @@ describe('Forgot Password', () => {
 
   it('keeps its text between openings and sends it trimmed, closing before the answer', async () => {
     const sent = mockFetch('no-answer');
-    renderWithStore(<Login />);
+    renderWithStore(<Login />, { app });
     openModal();
     fireEvent.changeText(field(), ' ada@example.com ');
     fireEvent.press(screen.getByText('Cancel'));
@@ -108,7 +112,7 @@ describe('Forgot Password', () => {
 
   it('refuses a text that is no address and stays open with it', () => {
     const sent = mockFetch();
-    renderWithStore(<Login />);
+    renderWithStore(<Login />, { app });
     openModal();
     fireEvent.changeText(field(), 'ada');
     fireEvent(field(), 'submitEditing');
@@ -119,7 +123,7 @@ describe('Forgot Password', () => {
 
   it('shows the notice of an unknown address and nothing on success', async () => {
     mockFetch({ status: 404, body: { error: { code: 'EMAIL_NOT_FOUND' } } }, { status: 200, body: {} });
-    renderWithStore(<Login />);
+    renderWithStore(<Login />, { app });
     openModal();
     fireEvent.changeText(field(), 'nobody@example.com');
     fireEvent.press(screen.getByText('Send'));
@@ -135,7 +139,7 @@ describe('Forgot Password', () => {
 
 it('queues the feedback of its Contact Us form with the typed texts', () => {
   store.dispatch(connection(false));
-  renderWithStore(<Login />);
+  renderWithStore(<Login />, { app });
   fireEvent.press(screen.getByText('Contact Us'));
   fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Ada');
   // The form's field comes after the screen's own.
@@ -150,7 +154,7 @@ it('queues the feedback of its Contact Us form with the typed texts', () => {
 
 it('answers the hardware back button as handled, while it is mounted', () => {
   const add = jest.spyOn(BackHandler, 'addEventListener');
-  const view = renderWithStore(<Login />);
+  const view = renderWithStore(<Login />, { app });
   const [eventName, handler] = add.mock.calls[0];
   expect(eventName).toBe('hardwareBackPress');
   expect(handler()).toBe(true);

@@ -2,8 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockFetch, sentJSON } from '../../../../core/services/__testing__/fetchMock';
-import { store } from '../../../../core/store/store';
-import { connection, renderWithStore } from '../../__testing__/screenHarness';
+import { connection, createTestApp, renderWithStore } from '../../../../testing/appHarness';
 import Login from '../Login';
 
 jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
@@ -12,9 +11,11 @@ jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: je
 it('sends the feedback of the sign-in screen while no one is signed in', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const sent = mockFetch({ status: 200, body: { data: { sendFeedback: { id: 1 } } } });
+  const app = createTestApp();
+  const { store } = app;
   await waitFor(() => expect(store.getState().init.appInitiated).toBe(true));
   store.dispatch(connection(true));
-  renderWithStore(<Login />);
+  renderWithStore(<Login />, { app });
   fireEvent.press(screen.getByText('Contact Us'));
   fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Ada');
   // The form's field comes after the screen's own.

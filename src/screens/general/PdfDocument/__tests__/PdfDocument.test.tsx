@@ -1,13 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 
 import AppNavigator from '../../../../core/navigation/AppNavigator';
 import { navigationRef } from '../../../../core/navigation/navigationService';
-import { store } from '../../../../core/store/store';
 import { printDocument } from '../../../../platform/print';
 import { recordNotices } from '../../../../../jest/notices';
+import { renderWithStore } from '../../../../testing/appHarness';
 
 // The views stand for what they show (pressing the PDF stands for its view finding it unreadable); the print
 // service records what it was handed.
@@ -26,11 +25,7 @@ const settle = () => act(() => jest.runOnlyPendingTimers());
 
 function open(params: object) {
   // The sign-in screen beneath reads the store.
-  render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
+  renderWithStore(<AppNavigator />);
   settle();
   act(() => navigationRef.dispatch(CommonActions.navigate('PdfDocument', params)));
   settle();

@@ -5,18 +5,12 @@ import { actions } from '../../../../core/actions';
 import { stopAllSounds } from '../../../../core/audio/AudioService';
 import { navigate } from '../../../../core/navigation/navigationService';
 import { mockFetch } from '../../../../core/services/__testing__/fetchMock';
-import { store } from '../../../../core/store/store';
-import { sync } from '../../../../core/sync';
 import { showAlert, type AlertButton } from '../../../../platform/alert';
 import { recordNotices } from '../../../../../jest/notices';
-import { connection, renderWithStore, signedInUser } from '../../__testing__/screenHarness';
+import { connection, createTestApp, renderWithStore, signedInUser, type TestApp } from '../../../../testing/appHarness';
 import SettingsMenu from '../SettingsMenu';
 
 jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
-jest.mock('../../../../core/sync', () => ({
-  ...jest.requireActual('../../../../core/sync'),
-  sync: jest.fn(),
-}));
 jest.mock('../../../../core/audio/AudioService', () => ({
   ...jest.requireActual('../../../../core/audio/AudioService'),
   stopAllSounds: jest.fn(),
@@ -25,8 +19,15 @@ jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost
 
 const notices = recordNotices();
 
+let app: TestApp;
+let store: TestApp['store'];
+let sync: jest.SpyInstance;
+
 beforeEach(() => {
   jest.clearAllMocks();
+  app = createTestApp();
+  store = app.store;
+  sync = jest.spyOn(app.services, 'sync').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockFetch();
   store.dispatch(actions.cleanStore());
@@ -39,7 +40,7 @@ afterEach(() => {
 });
 
 function openMenu() {
-  renderWithStore(<SettingsMenu />);
+  renderWithStore(<SettingsMenu />, { app });
   act(() => {
     store.dispatch(actions.handleMenu());
   });
@@ -49,7 +50,7 @@ const menuIsOpen = () => store.getState().common.settingsMenuIsOpen;
 
 it('draws nothing while closed; open, the connection and, before any sync and any user, no one and "-"', () => {
   store.dispatch(actions.cleanStore());
-  renderWithStore(<SettingsMenu />);
+  renderWithStore(<SettingsMenu />, { app });
   expect(screen.queryByText(/Connection Status/)).toBeNull();
   act(() => {
     store.dispatch(actions.handleMenu());

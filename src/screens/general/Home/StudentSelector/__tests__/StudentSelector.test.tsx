@@ -4,7 +4,7 @@ import React from 'react';
 import { say } from '../../../../../core/audio/AudioService';
 import { DELETE_STUDENT_START, GET_ALL_STUDENTS_SUCCESS, SELECT_STUDENT, TRACK_SCREEN } from '../../../../../core/actions/types';
 import { showAlert, type AlertButton } from '../../../../../platform/alert';
-import { renderWithStore, student } from '../../__testing__/homeStore';
+import { renderWithStudents, student } from '../../__testing__/homeStore';
 import StudentSelector, { type StudentSelectorNavigation } from '../StudentSelector';
 
 jest.mock('../../../../../core/audio/AudioService', () => ({ say: jest.fn(), playSound: jest.fn() }));
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function renderPanel(current: number | null, students = [ana, ben, cleo]) {
-  return renderWithStore(<StudentSelector navigation={navigation} />, { students, current });
+  return renderWithStudents(<StudentSelector navigation={navigation} />, { students, current });
 }
 
 /** Opens the carousel face and lets it settle on its initial slide. */

@@ -1,0 +1,84 @@
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import type { KeyValueStorage } from '../../platform/storage/types';
+import { SEND_FEEDBACK_START } from '../actions/types';
+import { createFormatResponseMiddleware } from '../formatting/formatResponseMiddleware';
+import { offlineRollbackMiddleware } from '../formatting/offlineRollbackMiddleware';
+import { createOutboxMiddleware, type OfflineConfig } from '../offline/outbox';
+import { createPersistence, type Persistence } from '../offline/persistence';
+import { isDepartingHead } from '../offline/queuedAction';
+import type { Effect } from '../offline/types';
+import { middlewareWatcher } from '../services/middlewareWatcher';
+import { createSessionMiddleware } from '../startup/session';
+import { createDownloader, type Downloader, type DownloaderFiles } from '../sync/downloads';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './types';
+
+export type AppStoreDependencies = {
+  storage: KeyValueStorage;
+  files: DownloaderFiles;
+  effect: Effect;
+  openLogin: () => void;
+  /** Milliseconds before a request that got no answer goes again. */
+  retryDelay?: number;
+  /** Placed before the app's own middlewares, so that it sees every action dispatched (a test's recorder). */
+  observer?: Middleware;
+  preloadedState?: RootState;
+};
+
+export const RETRY_DELAY_MS = 60_000;
+
+export function outboxConfig(effect: Effect, retryDelay: number, flush: () => Promise<void>): OfflineConfig<RootState> {
+  return {
+    effect,
+    retryDelay,
+    // While signed out the service would refuse every request: the outbox holds them until sign-in. Only what a
+    // logout queued for the user who leaves goes on, in the session that the logout leaves behind, and the
+    // feedback, which the form sends signed in or not and the service takes without a session.
+    canSend: (state) =>
+      state.auth.isAuth === true || isDepartingHead(state.offline.outbox) || state.offline.outbox[0]?.type === SEND_FEEDBACK_START,
+    waitForRestore: true,
+    // A request is on the device before it goes out, so that a crash mid-send cannot lose it.
+    beforeSend: flush,
+    ownerOf: (state) => state.users.currentUser?.id ?? null,
+  };
+}
+
+// Background tasks for the life of the store.
+const sagas: Saga[] = [middlewareWatcher];
+
+/**
+ * A store with the app's middlewares, its downloader and its persistence. Nothing is read from the
+ * device and nothing is watched until the caller restores the persistence and starts what it needs.
+ */
+export function createAppStore(dependencies: AppStoreDependencies) {
+  const { storage, files, effect, openLogin, retryDelay = RETRY_DELAY_MS, observer, preloadedState } = dependencies;
+  const sagaMiddleware = createSagaMiddleware();
+  // Set once the store exists; the outbox asks for it only when it sends, after the restore.
+  let persistence: Persistence | undefined;
+  let downloader: Downloader | undefined;
+
+  // The outbox's own middleware comes first: it hands every action through the rest and the slices
+  // before it looks at the head of the outbox. Commits are turned into store records before the
+  // rollback and the slices see them. The session sees the current-user answer before the slices replace the user.
+  const middlewares: Middleware[] = [
+    ...(observer ? [observer] : []),
+    createOutboxMiddleware(outboxConfig(effect, retryDelay, () => persistence?.flush() ?? Promise.resolve())),
+    createFormatResponseMiddleware((records, chains) => downloader?.downloadFiles(records, chains)),
+    offlineRollbackMiddleware,
+    createSessionMiddleware({ openLogin }),
+    sagaMiddleware,
+  ];
+
+  const store = preloadedState
+    ? createStore(rootReducer, preloadedState, applyMiddleware(...middlewares))
+    : createStore(rootReducer, applyMiddleware(...middlewares));
+  downloader = createDownloader((action) => store.dispatch(action), files);
+  persistence = createPersistence(store, storage);
+  sagas.forEach((saga) => sagaMiddleware.run(saga));
+
+  return { store, sagaMiddleware, downloader, persistence };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
