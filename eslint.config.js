@@ -13,7 +13,11 @@ const TRANSPORT = {
   message: 'Plain data and pure functions: requests belong to the outbox and the transport.',
 };
 const SCREENS = { group: ['**/screens/**'], message: 'Only the route table and the root know the screens.' };
-const APP_LAYERS = { group: ['**/core/**', '**/screens/**', '**/controls/**'], message: 'Device features know nothing of the app.' };
+// The palette is plain constants, which a device feature may draw with.
+const APP_LAYERS = {
+  group: ['**/core/**', '!**/core/palette', '**/screens/**', '**/controls/**'],
+  message: 'Device features know nothing of the app.',
+};
 const NOTICES = {
   group: ['**/notices', '**/notices/*'],
   message: 'Reducers stay pure: the notices after a commit come from the notice middleware.',

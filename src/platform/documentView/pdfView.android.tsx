@@ -19,7 +19,9 @@ async function pageFor(uri: string): Promise<Page> {
 }
 
 export function PdfView({ uri, style, onUnreadable }: PdfViewProps) {
-  const [page, setPage] = useState<Page | null>(null);
+  // The page is kept with the address it was made for: a new address shows nothing until its own page is made.
+  const [loaded, setLoaded] = useState<{ uri: string; page: Page } | null>(null);
+  const page = loaded !== null && loaded.uri === uri ? loaded.page : null;
   // The caller's latest callback, so that a new one does not load the document again.
   const unreadable = useRef(onUnreadable);
   useEffect(() => {
@@ -28,9 +30,8 @@ export function PdfView({ uri, style, onUnreadable }: PdfViewProps) {
 
   useEffect(() => {
     let current = true;
-    setPage(null);
     pageFor(uri).then(
-      (next) => current && setPage(next),
+      (next) => current && setLoaded({ uri, page: next }),
       () => current && unreadable.current?.(),
     );
     return () => {
