@@ -90,7 +90,8 @@ export function startAudio(isSoundOn: () => boolean): void {
 
 /** Asks the engine whether it can speak yet; once it can, warms it up and lets `say` through. */
 export function onInit(): void {
-  speechEngine.isReady().then((ready) => {
+  // The engines answer false rather than fail.
+  void speechEngine.isReady().then((ready) => {
     if (!ready) return;
     speechEngine.speak(WARM_UP);
     speechReady = true;

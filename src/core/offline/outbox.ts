@@ -41,7 +41,7 @@ function giveUpOf(action: OfflineAction, error: unknown): UnknownAction {
   return { ...(rollback ?? { type: OFFLINE_COMPLETE_ERROR }), payload: error, meta: completedMeta(false) };
 }
 
-export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConfig<S>): Middleware<{}, S> {
+export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConfig<S>): Middleware<object, S> {
   return (api) => {
     let restored = !config.waitForRestore;
     let retryTimer: ReturnType<typeof setTimeout> | null = null;

@@ -65,6 +65,7 @@ function WindowView({ children }: Props) {
       pending.clear();
     };
     // The listener and the first measurement belong to the mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `schedule` is made anew at each drawing and reads only refs
   }, []);
 
   return (

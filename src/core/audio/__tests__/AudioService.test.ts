@@ -1,20 +1,18 @@
-import type { FakeAudioPlayer } from '../../../../jest/mocks/expoAudio';
 import type * as AudioMock from '../../../../jest/mocks/expoAudio';
 import type * as SpeechMock from '../../../../jest/mocks/expoSpeech';
 import type * as Service from '../AudioService';
-import type { SoundKey } from '../AudioService';
 
 // Each file stands for itself, so a test can tell the three players apart by what they were made from.
 jest.mock('../../../assets/sounds/exercise_music.mp3', () => 'exercise_music.mp3');
 jest.mock('../../../assets/sounds/exercise_complete.mp3', () => 'exercise_complete.mp3');
 jest.mock('../../../assets/sounds/padlock_lock.mp3', () => 'padlock_lock.mp3');
 
-const files: Record<SoundKey, string> = {
+const files: Record<Service.SoundKey, string> = {
   exercisePlaying: 'exercise_music.mp3',
   exerciseFinish: 'exercise_complete.mp3',
   buttonClick: 'padlock_lock.mp3',
 };
-const keys = Object.keys(files) as SoundKey[];
+const keys = Object.keys(files) as Service.SoundKey[];
 
 /** Loads the service afresh, as at app start, with the engine's voices as given. */
 function start(voices: () => Promise<unknown[]> = () => Promise.resolve([{ language: 'en-US' }])) {
@@ -27,7 +25,7 @@ function start(voices: () => Promise<unknown[]> = () => Promise.resolve([{ langu
   const service = jest.requireActual<typeof Service>('../AudioService');
   let soundOn = true;
   service.startAudio(() => soundOn);
-  const player = (key: SoundKey): FakeAudioPlayer => {
+  const player = (key: Service.SoundKey): AudioMock.FakeAudioPlayer => {
     const found = audioMock.createdPlayers.find((item) => item.source === files[key]);
     if (!found) throw new Error(`no player for ${key}`);
     return found;
@@ -206,8 +204,8 @@ describe('playSound', () => {
   it.each(['drum', 'toString', 'constructor', ''])('does nothing for the unknown key "%s"', (key) => {
     const { service, player } = start();
     expect(() => {
-      service.playSound(key as SoundKey);
-      service.pauseSound(key as SoundKey);
+      service.playSound(key as Service.SoundKey);
+      service.pauseSound(key as Service.SoundKey);
     }).not.toThrow();
     keys.forEach((known) => expect(player(known).plays).toEqual([]));
   });

@@ -28,7 +28,9 @@ function renderRoot() {
 function openLink(url: unknown) {
   const [eventName, handler] = addEventListener.mock.calls[addEventListener.mock.calls.length - 1];
   expect(eventName).toBe('url');
-  act(() => handler({ url }));
+  act(() => {
+    handler({ url });
+  });
   act(() => {
     jest.runOnlyPendingTimers();
   });

@@ -7,7 +7,9 @@ import { connectAppInitializer, type AppInitializerProps } from './connect';
 /** Runs the start-up and follows the sign-in; draws nothing. */
 function AppInitializer({ disableLoader, ...props }: AppInitializerProps) {
   const disable = useRef(disableLoader);
-  disable.current = disableLoader;
+  useEffect(() => {
+    disable.current = disableLoader;
+  }, [disableLoader]);
   const { startup } = useAppServices();
   const coordinator = useRef<ReturnType<typeof createCoordinator> | null>(null);
   coordinator.current ??= createCoordinator({ ...startup, disableLoader: () => disable.current() });
