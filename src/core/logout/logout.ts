@@ -5,7 +5,7 @@ import { deleteFilesFromTable } from '../actions/fileActions';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
 import { vlkERROR } from '../notices/messages';
 import { NotificationMessageType } from '../notices/types';
-import { discardQueuedActions } from '../offline/creators';
+import { discardQueuedActions, signOutDue } from '../offline/creators';
 import type { OfflineState } from '../offline/types';
 import { localCopy } from '../records/fileList';
 import type { ExerciseRecord, FileRecord } from '../records/types';
@@ -71,6 +71,8 @@ export function createLogout(dependencies: LogoutDependencies): Logout {
   function doLogout(): void {
     const snapshot = getState();
     dispatch(startLogout());
+    // The session ends on the service too, once what the user queued for it has gone.
+    dispatch(signOutDue());
     navigate('Login');
     dispatch(cleanStore());
     deleteUserFiles(snapshot).catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { OFFLINE_DISCARD, OFFLINE_HOLD, OFFLINE_RELEASE, OFFLINE_STATUS_CHANGED } from './actionTypes';
+import { OFFLINE_DISCARD, OFFLINE_HOLD, OFFLINE_RELEASE, OFFLINE_SIGN_OUT_DUE, OFFLINE_SIGN_OUT_SETTLED, OFFLINE_STATUS_CHANGED } from './actionTypes';
 import type { NetworkDetails, OfflineAction } from './types';
 
 export const offlineStatusChanged = (online: boolean, netInfo?: NetworkDetails) => ({
@@ -14,6 +14,12 @@ export const discardQueuedActions = (transactions: readonly number[]) => ({
 
 /** Until released, only urgent actions are sent; the others keep their places. */
 export const holdOutbox = () => ({ type: OFFLINE_HOLD });
+
+/** A logout left its session open: the sign-out goes once what the departing user queued has gone. */
+export const signOutDue = () => ({ type: OFFLINE_SIGN_OUT_DUE });
+
+/** The sign-out is over: answered, or given up before a sign-in. */
+export const signOutSettled = () => ({ type: OFFLINE_SIGN_OUT_SETTLED });
 
 /** Sending resumes; a request waiting for its next attempt goes at once. */
 export const releaseOutbox = () => ({ type: OFFLINE_RELEASE });

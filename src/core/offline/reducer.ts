@@ -8,6 +8,8 @@ import {
   OFFLINE_RELEASE,
   OFFLINE_SCHEDULE_RETRY,
   OFFLINE_SESSION_LAPSED,
+  OFFLINE_SIGN_OUT_DUE,
+  OFFLINE_SIGN_OUT_SETTLED,
   OFFLINE_STATUS_CHANGED,
   OFFLINE_WAIT_FOR_SIGN_IN,
   REHYDRATE,
@@ -23,6 +25,7 @@ export const initialOfflineState: OfflineState = {
   retryCount: 0,
   retryScheduled: false,
   held: false,
+  signOutPending: false,
   netInfo: { type: null, isConnectionExpensive: null },
 };
 
@@ -56,6 +59,8 @@ function restore(state: OfflineState, saved: unknown): OfflineState {
     lastTransaction: counter,
     // A hold outlives a restart: the user it waits for is still unknown.
     held: state.held || savedState.held === true,
+    // A sign-out that got no answer before a restart is still owed to the service.
+    signOutPending: state.signOutPending || savedState.signOutPending === true,
     busy: false,
     retryScheduled: false,
     retryCount: 0,
@@ -99,6 +104,10 @@ export function offlineReducer(state: OfflineState = initialOfflineState, action
     }
     case OFFLINE_HOLD:
       return { ...state, held: true };
+    case OFFLINE_SIGN_OUT_DUE:
+      return { ...state, signOutPending: true };
+    case OFFLINE_SIGN_OUT_SETTLED:
+      return state.signOutPending ? { ...state, signOutPending: false } : state;
     case OFFLINE_RELEASE:
       // The wait of a request that lost its session ends with the new one.
       return { ...state, held: false, retryScheduled: false };

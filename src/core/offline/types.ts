@@ -55,6 +55,8 @@ export type OfflineState = {
   retryScheduled: boolean;
   /** only urgent actions go out: the session's user is not known yet */
   held: boolean;
+  /** a logout left its session open on the service: its sign-out goes once the departing user's actions have */
+  signOutPending: boolean;
   netInfo: NetworkDetails;
 };
 

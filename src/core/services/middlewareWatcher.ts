@@ -1,7 +1,7 @@
 import { call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
 
 import type { MiddlewareAction } from '../actions/accountActions';
-import { ERROR, ERROR_CLEAN, MIDDLEWARE } from '../actions/types';
+import { ERROR, ERROR_CLEAN, FETCH_SIGNIN, MIDDLEWARE } from '../actions/types';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
 import { vlkERROR, vlkGetMessageByServerCode } from '../notices/messages';
 import { NotificationMessageType } from '../notices/types';
@@ -37,7 +37,12 @@ function waitTextOf(response: WebResponse | undefined): string | undefined {
 const showError = (message: string): void =>
   emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message });
 
-export function* runMiddlewareAction(action: MiddlewareAction): Worker {
+export type MiddlewareHooks = {
+  /** Runs before a sign-in is sent: a sign-out that a logout still owes goes first, never after it. */
+  beforeSignIn?: () => Promise<void>;
+};
+
+export function* runMiddlewareAction(action: MiddlewareAction, hooks: MiddlewareHooks = {}): Worker {
   const base = action.subtypes;
   yield put({ type: ERROR_CLEAN });
   yield put({ type: `${base}_START` });
@@ -45,6 +50,7 @@ export function* runMiddlewareAction(action: MiddlewareAction): Worker {
     yield put(action.payload === undefined ? { type: base } : { type: base, payload: action.payload });
     return;
   }
+  if (base === FETCH_SIGNIN && hooks.beforeSignIn) yield call(hooks.beforeSignIn);
   try {
     const body = yield call(resolvePromise, action.promise);
     yield put({ type: `${base}_SUCCESS`, payload: body });
@@ -75,6 +81,6 @@ export function* runMiddlewareAction(action: MiddlewareAction): Worker {
 const isMiddlewareAction = (action: { type: unknown }): action is MiddlewareAction => action.type === MIDDLEWARE;
 
 /** Runs every account request dispatched to the store, each in its own worker. */
-export function* middlewareWatcher(): Worker {
-  yield takeEvery(isMiddlewareAction, runMiddlewareAction);
+export function* middlewareWatcher(hooks: MiddlewareHooks = {}): Worker {
+  yield takeEvery(isMiddlewareAction, (action: MiddlewareAction) => runMiddlewareAction(action, hooks));
 }

@@ -1,5 +1,5 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware from 'redux-saga';
 
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { SEND_FEEDBACK_START } from '../actions/types';
@@ -9,7 +9,10 @@ import { createOutboxMiddleware, type OfflineConfig } from '../offline/outbox';
 import { createPersistence, type Persistence } from '../offline/persistence';
 import { isDepartingHead } from '../offline/queuedAction';
 import type { Effect } from '../offline/types';
+import { createSignOut } from '../logout/signOut';
+import { authApi } from '../services/authApi';
 import { middlewareWatcher } from '../services/middlewareWatcher';
+import { RequestFailedError } from '../services/RestClient';
 import { createSessionMiddleware } from '../startup/session';
 import { createDownloader, type Downloader, type DownloaderFiles } from '../sync/downloads';
 import { rootReducer } from './rootReducer';
@@ -45,9 +48,6 @@ export function outboxConfig(effect: Effect, retryDelay: number, flush: () => Pr
   };
 }
 
-// Background tasks for the life of the store.
-const sagas: Saga[] = [middlewareWatcher];
-
 /**
  * A store with the app's middlewares, its downloader and its persistence. Nothing is read from the
  * device and nothing is watched until the caller restores the persistence and starts what it needs.
@@ -76,7 +76,16 @@ export function createAppStore(dependencies: AppStoreDependencies) {
     : createStore(rootReducer, applyMiddleware(...middlewares));
   downloader = createDownloader((action) => store.dispatch(action), files);
   persistence = createPersistence(store, storage);
-  sagas.forEach((saga) => sagaMiddleware.run(saga));
+  const signOut = createSignOut({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    send: authApi.logout,
+    answered: (error) => error instanceof RequestFailedError && error.response !== undefined,
+    retryDelay,
+  });
+  store.subscribe(signOut.check);
+  // Background tasks for the life of the store.
+  sagaMiddleware.run(middlewareWatcher, { beforeSignIn: signOut.beforeSignIn });
 
   return { store, sagaMiddleware, downloader, persistence };
 }

@@ -4,7 +4,7 @@ import { recordNotices } from '../../../../jest/notices';
 import { CLEAN_STORE, DELETE_FILES, GET_ALL_EXERCISES_SUCCESS, START_LOGOUT, UPDATE_FILES } from '../../actions/types';
 import { getTips } from '../../actions/tipActions';
 import { getTools } from '../../actions/toolActions';
-import { OFFLINE_DISCARD } from '../../offline/actionTypes';
+import { OFFLINE_DISCARD, OFFLINE_SIGN_OUT_DUE } from '../../offline/actionTypes';
 import type { OfflineAction } from '../../offline/types';
 import { localCopy } from '../../records/fileList';
 import type { ExerciseRecord, FileRecord } from '../../records/types';
@@ -99,6 +99,7 @@ describe('startLogoutProcess', () => {
     expect(harness.events.filter((event) => !event.startsWith('delete '))).toEqual([
       'sendRecords',
       START_LOGOUT,
+      OFFLINE_SIGN_OUT_DUE,
       'navigate Login',
       CLEAN_STORE,
       DELETE_FILES,
@@ -126,7 +127,7 @@ describe('doLogout', () => {
     harness.logout.doLogout();
     await flush();
     expect(harness.events).not.toContain('sendRecords');
-    expect(harness.events.slice(0, 4)).toEqual([START_LOGOUT, 'navigate Login', CLEAN_STORE, DELETE_FILES]);
+    expect(harness.events.slice(0, 5)).toEqual([START_LOGOUT, OFFLINE_SIGN_OUT_DUE, 'navigate Login', CLEAN_STORE, DELETE_FILES]);
     expect(harness.events).toContain('stopBackgroundDownloading');
     expect(notices).toEqual([]);
   });
@@ -138,6 +139,7 @@ describe('doLogout', () => {
     await flush();
     expect(harness.events.filter((event) => !event.startsWith('delete '))).toEqual([
       START_LOGOUT,
+      OFFLINE_SIGN_OUT_DUE,
       'navigate Login',
       CLEAN_STORE,
       DELETE_FILES,
@@ -159,7 +161,7 @@ describe('logoutDeletedAccount', () => {
     harness.logout.logoutDeletedAccount();
     await flush();
     expect(harness.dispatched[0]).toEqual({ type: OFFLINE_DISCARD, payload: { transactions: [4, 9] } });
-    expect(harness.events.slice(0, 4)).toEqual([OFFLINE_DISCARD, START_LOGOUT, 'navigate Login', CLEAN_STORE]);
+    expect(harness.events.slice(0, 5)).toEqual([OFFLINE_DISCARD, START_LOGOUT, OFFLINE_SIGN_OUT_DUE, 'navigate Login', CLEAN_STORE]);
     expect(harness.events).not.toContain('sendRecords');
     expect(notices).toEqual([]);
   });
@@ -168,7 +170,7 @@ describe('logoutDeletedAccount', () => {
     const harness = setUp();
     harness.logout.logoutDeletedAccount();
     await flush();
-    expect(harness.events.slice(0, 3)).toEqual([START_LOGOUT, 'navigate Login', CLEAN_STORE]);
+    expect(harness.events.slice(0, 4)).toEqual([START_LOGOUT, OFFLINE_SIGN_OUT_DUE, 'navigate Login', CLEAN_STORE]);
     expect(harness.events).not.toContain(OFFLINE_DISCARD);
   });
 

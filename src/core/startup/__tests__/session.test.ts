@@ -8,6 +8,7 @@ import { navigate } from '../../navigation/navigationService';
 import { RetryableSendError } from '../../offline/errors';
 import { startNetworkWatch } from '../../offline/networkWatch';
 import { authApi } from '../../services/authApi';
+import { RequestFailedError } from '../../services/RestClient';
 import { runService, runServiceMutation } from '../../services/graphQLService';
 import type { RootState } from '../../store/types';
 import { createTestApp, memoryStorage } from '../../../testing/appHarness';
@@ -48,10 +49,14 @@ type App = {
   logout: jest.Mock;
   /** documents sent, in order: "user", "sync read" or "tracking" */
   sent: () => string[];
+  /** the documents and the account requests ("sign-in", "sign-out"), in the order they were sent */
+  requests: () => string[];
   goOnline: () => void;
   signIn: () => void;
   /** the answers to the next current-user reads */
   answers: (User | null)[];
+  /** the next this many sign-outs get no answer */
+  unansweredSignOuts: (count: number) => void;
   /** the user's logout of this app */
   startLogoutProcess: () => void;
   /** the next this many mutations are answered as from a lapsed session */
@@ -65,17 +70,22 @@ async function settle(): Promise<void> {
 function startApp(saved: Record<string, unknown>): App {
   const answers: (User | null)[] = [];
   const documents: string[] = [];
+  const requests: string[] = [];
+  const send = (what: string) => {
+    documents.push(what);
+    requests.push(what);
+  };
   jest.mocked(runService).mockImplementation(async (document: string) => {
     if (document === GET_CURRENT_USER) {
-      documents.push('user');
+      send('user');
       return answerOf(answers.shift() ?? null);
     }
-    documents.push('sync read');
+    send('sync read');
     return { data: {} };
   });
   let lapses = 0;
   jest.mocked(runServiceMutation).mockImplementation(async (document: string) => {
-    documents.push(document === SEND_TRACKING_RECORDS ? 'tracking' : document);
+    send(document === SEND_TRACKING_RECORDS ? 'tracking' : document);
     if (lapses > 0) {
       lapses -= 1;
       throw new RetryableSendError('unauthenticated');
@@ -84,6 +94,17 @@ function startApp(saved: Record<string, unknown>): App {
   });
   jest.mocked(navigate).mockClear();
   jest.mocked(authApi.logout).mockClear();
+  jest.mocked(authApi.login).mockImplementation(async () => {
+    requests.push('sign-in');
+    return { status: 200, body: {} };
+  });
+  let unanswered = 0;
+  jest.mocked(authApi.logout).mockImplementation(async () => {
+    requests.push('sign-out');
+    if (unanswered === 0) return { status: 200, body: {} };
+    unanswered -= 1;
+    throw new RequestFailedError('Network request failed');
+  });
 
   const storage = memoryStorage(Object.entries(saved).map(([key, value]) => [`vlk:${key}`, JSON.stringify(value)] as const));
   const { store, services } = createTestApp({ storage });
@@ -98,11 +119,15 @@ function startApp(saved: Record<string, unknown>): App {
     navigate: jest.mocked(navigate),
     logout: jest.mocked(authApi.logout),
     sent: () => [...documents],
+    requests: () => [...requests],
     goOnline: () => {
       netListener?.({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState);
     },
     signIn: () => store.dispatch(logIn({ email: 'k@example.com', password: 'secret' })),
     answers,
+    unansweredSignOuts: (count) => {
+      unanswered = count;
+    },
     startLogoutProcess: services.logout.startLogoutProcess,
     lapseMutations: (count) => {
       lapses = count;
@@ -284,6 +309,34 @@ describe('a logout', () => {
     return { app, sentBefore: app.sent().length };
   }
 
+  it('ends the session on the service once the statistics of the user who leaves have gone', async () => {
+    const { app } = await signedInAndTracked();
+    const before = app.requests().length;
+    app.startLogoutProcess();
+    await settle();
+    expect(app.requests().slice(before)).toEqual(['tracking', 'tracking', 'sign-out']);
+    expect(app.store.getState().offline.signOutPending).toBe(false);
+  });
+
+  it('cleans the device whatever the sign-out gets, and sends it again before the next sign-in, never after', async () => {
+    const { app } = await signedInAndTracked();
+    const before = app.requests().length;
+    app.unansweredSignOuts(1);
+    app.startLogoutProcess();
+    await settle();
+    expect(app.store.getState().auth.isAuth).toBe(false);
+    expect(app.store.getState().students.data).toEqual([]);
+    expect(app.store.getState().offline.signOutPending).toBe(true);
+    app.answers.push(USER_A);
+    app.signIn();
+    await settle();
+    const after = app.requests().slice(before);
+    expect(after.slice(0, 5)).toEqual(['tracking', 'tracking', 'sign-out', 'sign-out', 'sign-in']);
+    expect(after.lastIndexOf('sign-out')).toBeLessThan(after.indexOf('sign-in'));
+    await jest.advanceTimersByTimeAsync(180_000);
+    expect(app.requests().slice(before).filter((request) => request === 'sign-out')).toHaveLength(2);
+  });
+
   it('sends the usage statistics of the user who leaves once nobody is signed in', async () => {
     const { app, sentBefore } = await signedInAndTracked();
     app.startLogoutProcess();
@@ -305,6 +358,12 @@ describe('a logout', () => {
       expect(app.store.getState().offline.outbox.map((action) => action.meta.userId)).toEqual([1, 1]);
       return { app, sentBefore };
     }
+
+    it('keeps the statistics aside for their user and still ends the session', async () => {
+      const { app } = await lapsedAfterLogout();
+      expect(app.requests().filter((request) => request === 'sign-out')).toEqual(['sign-out']);
+      expect(app.requests().lastIndexOf('sign-out')).toBeGreaterThan(app.requests().lastIndexOf('tracking'));
+    });
 
     it('keeps the statistics until the same user signs in again, then sends them first', async () => {
       const { app, sentBefore } = await lapsedAfterLogout();
