@@ -1,16 +1,10 @@
 import type { Middleware } from 'redux';
 
-import * as types from '../actions/types';
 import { discardQueuedActions } from '../offline/creators';
 import type { OfflineState } from '../offline/types';
 import { isFields, readId } from '../records/fields';
+import { WORKOUT_CREATE_COMMITS } from '../store/slices/workouts';
 import { isEmptyPayload } from './formatResponseMiddleware';
-
-const WORKOUT_CREATES: readonly string[] = [
-  types.CREATE_FIRST_THEN_WORKOUT_SUCCESS,
-  types.CREATE_START_FINISH_WORKOUT_SUCCESS,
-  types.CREATE_CIRCUIT_WORKOUT_SUCCESS,
-];
 
 /** The transactions of the waiting actions, other than the create itself, whose variables carry the workout's id. */
 export function followUpsOf(outbox: OfflineState['outbox'], createCommit: string, workoutId: number): number[] {
@@ -27,7 +21,7 @@ export function followUpsOf(outbox: OfflineState['outbox'], createCommit: string
  */
 export const offlineRollbackMiddleware: Middleware<object, { offline: Pick<OfflineState, 'outbox'> }> =
   (api) => (next) => (action) => {
-    if (isFields(action) && typeof action.type === 'string' && WORKOUT_CREATES.includes(action.type)) {
+    if (isFields(action) && typeof action.type === 'string' && WORKOUT_CREATE_COMMITS.includes(action.type)) {
       const workoutId = isFields(action.workout) ? readId(action.workout.id) : null;
       const refused = isEmptyPayload(action.payload) || action.forceRevert === true;
       if (refused && workoutId !== null) {

@@ -2,9 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { cleanStore, startLogout } from '../actions/commonActions';
 import { deleteFilesFromTable } from '../actions/fileActions';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
 import { vlkERROR } from '../notices/messages';
-import { NotificationMessageType } from '../notices/types';
+import { showError } from '../notices/showNotice';
 import { discardQueuedActions, signOutDue } from '../offline/creators';
 import type { OfflineState } from '../offline/types';
 import { localCopy } from '../records/fileList';
@@ -87,7 +86,7 @@ export function createLogout(dependencies: LogoutDependencies): Logout {
   function startLogoutProcess(): void {
     const { offline } = getState();
     if (!offline.online || offline.outbox.length > 0) {
-      emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message: vlkERROR.online_before_logout });
+      showError(vlkERROR.online_before_logout);
       return;
     }
     sendRecords();

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deleteFile, documentsFolder } from '../../platform/files';
+import { documentsFolder } from '../../platform/files';
 import { isFields, present, readId, readNumber, readText } from './fields';
 import type { FileKind, FileRecord } from './types';
 
@@ -38,13 +38,6 @@ export function localCopy(localPath: string): string {
   return Platform.OS === 'ios' ? `${documentsFolder()}${localPath}` : localPath;
 }
 
-function deleteLocalCopy(file: FileRecord): void {
-  if (!file.localPath) return;
-  deleteFile(localCopy(file.localPath)).catch((error: unknown) => {
-    console.log('Could not delete file', file.localPath, error);
-  });
-}
-
 // Records without a size (the files of a just-saved exercise) go last, in their order.
 function bySize(a: FileRecord, b: FileRecord): number {
   return (a.size ?? Number.POSITIVE_INFINITY) - (b.size ?? Number.POSITIVE_INFINITY) || 0;
@@ -52,7 +45,7 @@ function bySize(a: FileRecord, b: FileRecord): number {
 
 /**
  * The stored file list with the incoming records merged in: a stored record takes what an incoming one carries
- * (keeping its local copy), is dropped with its local copy when the incoming one is inactive, and a record not yet
+ * (keeping its local copy), is dropped when the incoming one is inactive, and a record not yet
  * stored is added only when it is active. Sorted by size, smallest first.
  */
 export function mergeItems(stored: FileRecord[], incoming: FileUpdate[]): FileRecord[] {
@@ -67,7 +60,6 @@ export function mergeItems(stored: FileRecord[], incoming: FileUpdate[]): FileRe
     }
     const current = merged[index];
     if (update.isActive === false) {
-      deleteLocalCopy(stored[index]);
       merged[index] = null;
     } else if (current) {
       merged[index] = { ...current, ...update };

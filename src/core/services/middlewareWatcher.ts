@@ -2,9 +2,8 @@ import { call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
 
 import type { MiddlewareAction } from '../actions/accountActions';
 import { ERROR, ERROR_CLEAN, FETCH_SIGNIN, MIDDLEWARE } from '../actions/types';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
 import { vlkERROR, vlkGetMessageByServerCode } from '../notices/messages';
-import { NotificationMessageType } from '../notices/types';
+import { showError } from '../notices/showNotice';
 import { isFields } from '../records/fields';
 import { runCallbacks } from './callbacks';
 import { RequestFailedError, type WebResponse } from './RestClient';
@@ -33,9 +32,6 @@ function waitTextOf(response: WebResponse | undefined): string | undefined {
   const message = isFields(body) && isFields(body.error) ? body.error.message : undefined;
   return typeof message === 'string' && message.trim() !== '' && message.length <= MAX_SERVICE_TEXT ? message : undefined;
 }
-
-const showError = (message: string): void =>
-  emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message });
 
 export type MiddlewareHooks = {
   /** Runs before a sign-in is sent: a sign-out that a logout still owes goes first, never after it. */

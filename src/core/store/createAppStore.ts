@@ -14,6 +14,8 @@ import { authApi } from '../services/authApi';
 import { middlewareWatcher } from '../services/middlewareWatcher';
 import { RequestFailedError } from '../services/RestClient';
 import { createSessionMiddleware } from '../startup/session';
+import { commitNoticeMiddleware } from '../notices/commitNotices';
+import { createFileCleanupMiddleware } from '../sync/fileCleanup';
 import { createDownloader, type Downloader, type DownloaderFiles } from '../sync/downloads';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -62,12 +64,15 @@ export function createAppStore(dependencies: AppStoreDependencies) {
   // The outbox's own middleware comes first: it hands every action through the rest and the slices
   // before it looks at the head of the outbox. Commits are turned into store records before the
   // rollback and the slices see them. The session sees the current-user answer before the slices replace the user.
+  // The file cleanup and the commit notices act once the slices have taken the commit.
   const middlewares: Middleware[] = [
     ...(observer ? [observer] : []),
     createOutboxMiddleware(outboxConfig(effect, retryDelay, () => persistence?.flush() ?? Promise.resolve())),
     createFormatResponseMiddleware((records, chains) => downloader?.downloadFiles(records, chains)),
     offlineRollbackMiddleware,
     createSessionMiddleware({ openLogin }),
+    createFileCleanupMiddleware(files.deleteFile),
+    commitNoticeMiddleware,
     sagaMiddleware,
   ];
 

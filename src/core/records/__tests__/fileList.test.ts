@@ -33,22 +33,16 @@ describe('mergeItems', () => {
     expect(merged.map((f) => f.id)).toEqual([2, 1, 3]);
   });
 
-  it('drops a stored record reported inactive and deletes its local copy', () => {
+  it('drops a stored record reported inactive, and deletes nothing itself', () => {
     const stored = [file(1, 10, { localPath: 'file:///docs/1a.jpg', type: 'image' }), file(2, 20)];
     const merged = mergeItems(stored, [{ id: 1, isActive: false }]);
     expect(merged.map((f) => f.id)).toEqual([2]);
-    expect(deleteMock).toHaveBeenCalledWith('file:///docs/1a.jpg');
-  });
-
-  it('deletes nothing for an inactive record without a local copy', () => {
-    expect(mergeItems([file(1, 10)], [{ id: 1, isActive: false }])).toEqual([]);
     expect(deleteMock).not.toHaveBeenCalled();
   });
 
-  it('adds nothing and deletes nothing for an inactive record that is not stored', () => {
+  it('adds nothing for an inactive record that is not stored', () => {
     const stored = [file(1, 10)];
     expect(mergeItems(stored, [file(5, 1, { isActive: false })])).toEqual(stored);
-    expect(deleteMock).not.toHaveBeenCalled();
   });
 
   it('adds nothing for an unknown record without `isActive`, but updates a stored one with it', () => {
@@ -77,12 +71,6 @@ describe('mergeItems', () => {
     const stored = [file(1, 10)];
     mergeItems(stored, [{ id: 1, name: 'changed' }]);
     expect(stored[0].name).toBe('1.jpg');
-  });
-
-  it('deletes the iOS copy inside the documents folder', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    mergeItems([file(1, 10, { localPath: '/1a.jpg' })], [{ id: 1, isActive: false }]);
-    expect(deleteMock).toHaveBeenCalledWith('file:///docs/1a.jpg');
   });
 });
 

@@ -7,9 +7,6 @@ import {
   RESET_PASSWORD_FAIL,
 } from '../../actions/types';
 import { readCurrentUser } from '../../formatting/user';
-import { EVENT_DISPLAY_MESSAGE, emitter } from '../../notices/emitter';
-import { vlkERROR } from '../../notices/messages';
-import { NotificationMessageType } from '../../notices/types';
 import type { CurrentUser } from '../../records/types';
 import { sliceOf, type Handler } from './sliceOf';
 
@@ -35,9 +32,6 @@ const roleCheck: Handler<AuthState> = (state, action) => {
   const user = readCurrentUser(action.payload);
   if (!user) return state;
   const accepted = hasValidRole(user);
-  if (!accepted) {
-    emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message: vlkERROR.bad_role });
-  }
   return { ...state, isAuth: accepted, isValidRole: accepted };
 };
 

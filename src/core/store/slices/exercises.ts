@@ -5,9 +5,6 @@ import {
   GET_ALL_EXERCISES_SUCCESS,
   UPDATE_EXERCISE_SUCCESS,
 } from '../../actions/types';
-import { EVENT_DISPLAY_MESSAGE, emitter } from '../../notices/emitter';
-import { vlkMESSAGE } from '../../notices/messages';
-import { NotificationMessageType } from '../../notices/types';
 import { isFields } from '../../records/fields';
 import type { ExerciseRecord } from '../../records/types';
 import { recordOf, recordsOf, sameId, sliceOf, variablesOf } from './sliceOf';
@@ -28,7 +25,6 @@ export const exercises = sliceOf<ExercisesState>(initialExercisesState, {
   [ADD_EXERCISE_SUCCESS]: (state, action) => {
     const exercise = savedExercise(action.payload);
     if (!exercise) return state;
-    emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.SUCCESS, message: vlkMESSAGE.exercise_created });
     return { data: [...state.data, exercise] };
   },
   [UPDATE_EXERCISE_SUCCESS]: (state, action) => {

@@ -12,7 +12,7 @@ import { isFields, listOf, present, readId } from '../../records/fields';
 import { mergeItems, readFileUpdate } from '../../records/fileList';
 import type { FileRecord } from '../../records/types';
 import type { ListState } from './listSlice';
-import { payloadFields, recordOf, recordsOf, sliceOf, type Handler } from './sliceOf';
+import { forTypes, payloadFields, recordOf, recordsOf, sliceOf, type Handler } from './sliceOf';
 
 export type FilesState = ListState<FileRecord>;
 
@@ -54,10 +54,12 @@ const photoSaved: FilesHandler = (state, action) => {
   return { data: state.data.map((file) => (file.id === newFile.id ? { ...file, id: serviceId } : file)) };
 };
 
+/** The commits that merge incoming file rows into the list; a row made inactive drops its record. */
+export const FILE_LIST_MERGES: readonly string[] = [GET_ALL_FILES_SUCCESS, UPDATE_FILES];
+
 // No handler for CLEAN_STORE: the file list and its local copies outlive a logout.
 export const files = sliceOf<FilesState>(initialFilesState, {
-  [GET_ALL_FILES_SUCCESS]: merge,
-  [UPDATE_FILES]: merge,
+  ...forTypes(FILE_LIST_MERGES, merge),
   [DELETE_FILES]: (state, action) => ({ data: without(state.data, ids(action.payload)) }),
   [ADD_EXERCISE_SUCCESS]: exerciseSaved(false),
   [UPDATE_EXERCISE_SUCCESS]: exerciseSaved(true),

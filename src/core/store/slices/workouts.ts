@@ -2,9 +2,6 @@ import type { UnknownAction } from 'redux';
 
 import * as types from '../../actions/types';
 import { formatCreatedWorkout } from '../../formatting/workouts';
-import { EVENT_DISPLAY_MESSAGE, emitter } from '../../notices/emitter';
-import { vlkMESSAGE } from '../../notices/messages';
-import { NotificationMessageType } from '../../notices/types';
 import { isFields, readId, readNumber } from '../../records/fields';
 import { WorkoutType, type WorkoutRecord, type WorkoutUpdate } from '../../records/types';
 import { forTypes, isEmptyPayload, payloadFields, recordOf, recordsOf, sliceOf, type Handler } from './sliceOf';
@@ -95,12 +92,29 @@ const addWorkout: WorkoutsHandler = (state, action) => {
   return workout && key ? { ...state, [key]: [...state[key], workout] } : state;
 };
 
-const settleWorkoutCreate: WorkoutsHandler = (state, action) => {
+/** The commits of the three workout kinds' creates. */
+export const WORKOUT_CREATE_COMMITS: readonly string[] = [
+  types.CREATE_FIRST_THEN_WORKOUT_SUCCESS,
+  types.CREATE_START_FINISH_WORKOUT_SUCCESS,
+  types.CREATE_CIRCUIT_WORKOUT_SUCCESS,
+];
+
+/** A create's commit: the workout as queued, its list, and the service's record unless the service refused it. */
+function readCreate(action: UnknownAction) {
   const workout = recordOf<WorkoutRecord>(action.workout);
   const key = workout && listOfType(workout.type);
-  if (!workout || !key) return state;
+  if (!workout || !key) return null;
+  return { workout, key, created: isRefused(action) ? null : formatCreatedWorkout(action.payload) };
+}
+
+/** The commit confirms a workout made on the device: the service took the create and answered its record. */
+export const confirmsWorkoutCreate = (action: UnknownAction): boolean => Boolean(readCreate(action)?.created);
+
+const settleWorkoutCreate: WorkoutsHandler = (state, action) => {
+  const create = readCreate(action);
+  if (!create) return state;
+  const { workout, key, created } = create;
   const temporaryId = workout.id;
-  const created = isRefused(action) ? null : formatCreatedWorkout(action.payload);
   if (!created) {
     return {
       ...state,
@@ -126,7 +140,6 @@ const settleWorkoutCreate: WorkoutsHandler = (state, action) => {
       },
     };
   }
-  emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.SUCCESS, message: vlkMESSAGE.workout_saved });
   return next;
 };
 
@@ -186,10 +199,7 @@ export const workouts = sliceOf<WorkoutsState>(initialWorkoutsState, {
     [types.CREATE_FIRST_THEN_WORKOUT_START, types.CREATE_START_FINISH_WORKOUT_START, types.CREATE_CIRCUIT_WORKOUT_START],
     addWorkout,
   ),
-  ...forTypes(
-    [types.CREATE_FIRST_THEN_WORKOUT_SUCCESS, types.CREATE_START_FINISH_WORKOUT_SUCCESS, types.CREATE_CIRCUIT_WORKOUT_SUCCESS],
-    settleWorkoutCreate,
-  ),
+  ...forTypes(WORKOUT_CREATE_COMMITS, settleWorkoutCreate),
   ...forTypes(
     [types.UPDATE_FIRST_THEN_WORKOUT_START, types.UPDATE_START_FINISH_WORKOUT_START, types.UPDATE_CIRCUIT_WORKOUT_START],
     applyWorkoutUpdate,

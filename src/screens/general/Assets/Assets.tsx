@@ -5,9 +5,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import BrowseBar from '../../../controls/BrowseBar/BrowseBar';
 import type { AppStackParamList } from '../../../core/navigation/routes';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../core/notices/emitter';
 import { vlkERROR } from '../../../core/notices/messages';
-import { NotificationMessageType } from '../../../core/notices/types';
+import { showError } from '../../../core/notices/showNotice';
 import { getPathToFile } from '../../../core/records/paths';
 import type { AssetCategory } from '../../../core/records/types';
 import { connector } from './connect';
@@ -69,7 +68,7 @@ class Assets extends Component<Props, State> {
   onItemPress = (item: AssetItem) => {
     // Without its document a card would open an empty viewer.
     if (!item.document) {
-      emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message: vlkERROR.no_file });
+      showError(vlkERROR.no_file);
       return;
     }
     this.props.navigation.navigate('PdfDocument', {

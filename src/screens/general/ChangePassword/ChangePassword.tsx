@@ -3,10 +3,9 @@ import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 
 import { goBack } from '../../../core/navigation/navigationService';
-import { NotificationMessageType } from '../../../core/notices/types';
+import { showError, showSuccess } from '../../../core/notices/showNotice';
 import { palette } from '../../../core/palette';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
-import { showNotice } from '../notice';
 import { connector } from './connect';
 import { passwordValidation, type PasswordForm, type ValidationResult } from './passwordValidation';
 import { styles } from './styles';
@@ -34,7 +33,7 @@ class ChangePassword extends Component<Props, State> {
     if (this.saving) return;
     const result = this.passwordValidation();
     if (result.success) this.onSave();
-    else showNotice(NotificationMessageType.ERROR, result.error);
+    else showError(result.error);
   };
 
   onSave = () => {
@@ -51,7 +50,7 @@ class ChangePassword extends Component<Props, State> {
 
   onChanged = () => {
     this.onEnded();
-    showNotice(NotificationMessageType.SUCCESS, 'Password changed successfully');
+    showSuccess('Password changed successfully');
     this.props.disableLoader();
     goBack();
   };

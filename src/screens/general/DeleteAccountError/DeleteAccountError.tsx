@@ -3,9 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '../../../core/navigation/routes';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../core/notices/emitter';
 import { vlkDEEPLINKPARAM, vlkMESSAGE } from '../../../core/notices/messages';
-import { NotificationMessageType } from '../../../core/notices/types';
+import { showError } from '../../../core/notices/showNotice';
 import { accountScreenStyles } from '../accountScreenStyles';
 import { styles } from './styles';
 
@@ -23,7 +22,7 @@ export const deepLinkErrorText = (code: unknown): string => (isDeepLinkCode(code
 /** The deletion link reported a failure: the notice, and what the link's code means. */
 export default function DeleteAccountError({ route }: Props) {
   useEffect(() => {
-    emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message: vlkMESSAGE.delete_account_error });
+    showError(vlkMESSAGE.delete_account_error);
   }, []);
 
   return (

@@ -2,9 +2,8 @@ import React, { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../core/notices/emitter';
 import { vlkMESSAGE } from '../../../core/notices/messages';
-import { NotificationMessageType } from '../../../core/notices/types';
+import { showSuccess } from '../../../core/notices/showNotice';
 import { useAppServices } from '../../../core/root/servicesContext';
 import { accountScreenStyles } from '../accountScreenStyles';
 import { styles } from './styles';
@@ -13,7 +12,7 @@ import { styles } from './styles';
 export default function DeleteAccountSuccess() {
   const { logout } = useAppServices();
   useEffect(() => {
-    emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.SUCCESS, message: vlkMESSAGE.delete_account_success });
+    showSuccess(vlkMESSAGE.delete_account_success);
   }, []);
 
   return (

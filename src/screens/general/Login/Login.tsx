@@ -8,11 +8,10 @@ import VelkaroLogo from '../../../assets/about/VelkaroLogo';
 import { phrasesEn, say } from '../../../core/audio/AudioService';
 import { navigate } from '../../../core/navigation/navigationService';
 import { vlkERROR } from '../../../core/notices/messages';
-import { NotificationMessageType } from '../../../core/notices/types';
+import { showError, showSuccess } from '../../../core/notices/showNotice';
 import { palette } from '../../../core/palette';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
 import FeedbackForm from '../FeedbackForm/FeedbackForm';
-import { showNotice } from '../notice';
 import { connector } from './connect';
 import { styles } from './styles';
 
@@ -31,7 +30,6 @@ function checkedEmail(text: string): string | null {
   return email !== '' && validate(email) ? email : null;
 }
 
-const showError = (message: string) => showNotice(NotificationMessageType.ERROR, message);
 
 class Login extends Component<Props, State> {
   state: State = { email: '', password: '', showModal: false, emailOfRestorePass: '' };
@@ -65,7 +63,7 @@ class Login extends Component<Props, State> {
   };
 
   onSignedIn = () => {
-    showNotice(NotificationMessageType.SUCCESS, 'Success');
+    showSuccess('Success');
     this.props.disableLoader();
     navigate('Home', { backTitle: '' });
   };

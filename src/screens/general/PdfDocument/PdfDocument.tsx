@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '../../../core/navigation/routes';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../core/notices/emitter';
 import { vlkERROR } from '../../../core/notices/messages';
-import { NotificationMessageType } from '../../../core/notices/types';
+import { showError } from '../../../core/notices/showNotice';
 import { PdfView, ReportView } from '../../../platform/documentView';
 import { printDocument } from '../../../platform/print';
 import { styles } from './styles';
@@ -14,7 +13,6 @@ type Props = StackScreenProps<AppStackParamList, 'PdfDocument'>;
 
 type State = { uri: string; html: string };
 
-const showError = (message: string) => emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message });
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -6,9 +6,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import OrangeBackground from '../../../controls/OrangeBackground/OrangeBackground';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../core/notices/emitter';
 import { vlkERROR } from '../../../core/notices/messages';
-import { NotificationMessageType } from '../../../core/notices/types';
+import { showError } from '../../../core/notices/showNotice';
 import { lockOrientation } from '../../../platform/orientation';
 import { pickPhoto, takePhoto } from '../../../platform/pictures';
 import CircleIconButton from './CircleIconButton';
@@ -23,8 +22,8 @@ type State = { image: string | null };
 
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : vlkERROR.unknown);
 
-function showError(error: unknown) {
-  emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message: messageOf(error) });
+function showFailure(error: unknown) {
+  showError(messageOf(error));
 }
 
 /** A photo from the camera or the gallery, framed with the fingers, handed back as a JPEG of the frame. */
@@ -42,7 +41,7 @@ export default class UploadPhotoModal extends Component<Props, State> {
       // The camera may have turned the screen.
       void lockOrientation('landscape');
     } catch (error) {
-      showError(error);
+      showFailure(error);
     }
   };
 
@@ -51,7 +50,7 @@ export default class UploadPhotoModal extends Component<Props, State> {
       const image = await pickPhoto();
       if (image) this.setState({ image });
     } catch (error) {
-      showError(error);
+      showFailure(error);
     }
   };
 

@@ -1,9 +1,10 @@
-import type { UnknownAction } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
 
 import { recordNotices } from '../../../../../jest/notices';
 import { addRemoveFavorites, deleteExercise } from '../../../actions/exerciseActions';
 import { deleteStudent, selectStudent, updateStudent } from '../../../actions/studentActions';
 import * as types from '../../../actions/types';
+import { commitNoticeMiddleware } from '../../../notices/commitNotices';
 import type { FileRecord, StudentRecord } from '../../../records/types';
 import { auth, initialAuthState } from '../auth';
 import { initialStudentsState, students, type StudentsState } from '../students';
@@ -33,6 +34,13 @@ const userData = (payload: unknown): UnknownAction => ({ type: types.FETCH_USER_
 
 const notices = recordNotices();
 
+/** The auth slice behind the commit notices, as in the app. */
+function signInWith(signedIn: ReturnType<typeof auth>, action: UnknownAction) {
+  const store = createStore(combineReducers({ auth }), { auth: signedIn }, applyMiddleware(commitNoticeMiddleware));
+  store.dispatch(action);
+  return store.getState().auth;
+}
+
 describe('auth', () => {
   const signedIn = auth(initialAuthState, { type: types.FETCH_SIGNIN_SUCCESS });
 
@@ -44,7 +52,7 @@ describe('auth', () => {
     ['a role without a name', {}, false],
     ['a role of another shape', 'customer', false],
   ])('a user with %s ends signed in: %p', (_, role, accepted) => {
-    const state = auth(signedIn, userData(userAnswer(role)));
+    const state = signInWith(signedIn, userData(userAnswer(role)));
     expect(state).toEqual({ isAuth: accepted, isValidRole: accepted, error: '' });
     expect(notices).toEqual(
       accepted ? [] : [{ type: 'ERROR', message: 'Not valid role. Only customers can login into application.' }],
@@ -52,7 +60,7 @@ describe('auth', () => {
   });
 
   it.each([undefined, { data: { currentUser: null } }, { data: null, errors: [{}] }])('ignores an answer without a user: %p', (payload) => {
-    expect(auth(signedIn, userData(payload))).toBe(signedIn);
+    expect(signInWith(signedIn, userData(payload))).toBe(signedIn);
     expect(notices).toEqual([]);
   });
 

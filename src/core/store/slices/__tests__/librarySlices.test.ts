@@ -5,6 +5,7 @@ import { deleteExercise } from '../../../actions/exerciseActions';
 import { deleteFilesFromTable, updateFiles } from '../../../actions/fileActions';
 import * as types from '../../../actions/types';
 import { createFormatResponseMiddleware } from '../../../formatting/formatResponseMiddleware';
+import { commitNoticeMiddleware } from '../../../notices/commitNotices';
 import type { ExerciseCategoryRecord, FileRecord } from '../../../records/types';
 import { rootReducer } from '../../rootReducer';
 import { exerciseCategories, FAVORITES, initialExerciseCategoriesState } from '../exerciseCategories';
@@ -46,7 +47,7 @@ function makeStore() {
       exerciseCategories: { data: [FAVORITES, category(7, [1]), category(8)] },
       files: { data: [file(20), file(21)] },
     },
-    applyMiddleware(createFormatResponseMiddleware(download)),
+    applyMiddleware(createFormatResponseMiddleware(download), commitNoticeMiddleware),
   );
   return { store, download };
 }

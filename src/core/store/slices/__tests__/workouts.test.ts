@@ -12,6 +12,7 @@ import {
 } from '../../../actions/workoutActions';
 import { CLEAN_STORE, GET_FIRST_THEN_WORKOUTS_SUCCESS } from '../../../actions/types';
 import { createFormatResponseMiddleware } from '../../../formatting/formatResponseMiddleware';
+import { commitNoticeMiddleware } from '../../../notices/commitNotices';
 import type { BoardWorkoutRecord, CircuitWorkoutRecord, WorkoutUpdate } from '../../../records/types';
 import { initialWorkoutsState, workouts, type WorkoutsState } from '../workouts';
 
@@ -50,7 +51,7 @@ function makeStore(preloaded?: Partial<WorkoutsState>) {
   const store = createStore(
     combineReducers({ workouts }),
     { workouts: { ...initialWorkoutsState, ...preloaded } },
-    applyMiddleware(createFormatResponseMiddleware()),
+    applyMiddleware(createFormatResponseMiddleware(), commitNoticeMiddleware),
   );
   return { store, state: () => store.getState().workouts };
 }

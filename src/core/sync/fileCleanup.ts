@@ -1,0 +1,27 @@
+import type { Middleware, UnknownAction } from 'redux';
+
+import type { DeleteFile } from '../../platform/files/types';
+import { localCopy } from '../records/fileList';
+import type { FileRecord } from '../records/types';
+import { FILE_LIST_MERGES } from '../store/slices/files';
+
+type FilesHost = { files: { data: readonly FileRecord[] } };
+
+/** The local copies of the records that were in `before` and are not in `after`. */
+export function droppedCopies(before: readonly FileRecord[], after: readonly FileRecord[]): string[] {
+  const kept = new Set(after.map((file) => file.id));
+  return before.flatMap((file) => (file.localPath && !kept.has(file.id) ? [file.localPath] : []));
+}
+
+/** Deletes the local copy of every file whose record a merge of the file list dropped (the service made it inactive). */
+export function createFileCleanupMiddleware(deleteFile: DeleteFile): Middleware<object, FilesHost> {
+  return (api) => (next) => (action) => {
+    if (!FILE_LIST_MERGES.includes((action as UnknownAction).type)) return next(action);
+    const before = api.getState().files.data;
+    const result = next(action);
+    droppedCopies(before, api.getState().files.data).forEach((localPath) => {
+      deleteFile(localCopy(localPath)).catch((error: unknown) => console.log('Could not delete file', localPath, error));
+    });
+    return result;
+  };
+}
