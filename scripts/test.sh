@@ -11,4 +11,5 @@ echo "== web build"
 npx expo export --platform web --output-dir dist >/dev/null
 npx tsx scripts/build-offline-worker.ts
 echo "== end-to-end"
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+# Each journey starts its own service on a free port and its own browser, so files run side by side.
+node --import tsx --test --test-concurrency=${E2E_CONCURRENCY:-4} e2e/*.test.ts
