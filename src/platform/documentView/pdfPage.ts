@@ -15,10 +15,14 @@ const ZOOM_DETAIL = 2;
 const MAX_PAGE_PIXELS = 2 ** 23;
 
 // pdf.js's names of a failure that an answer or the file itself caused; anything else on an address is the network.
-const UNREADABLE_ERRORS = ['InvalidPDFException', 'PasswordException', 'ResponseException', 'MissingPDFException', 'UnexpectedResponseException'];
+const UNREADABLE_ERRORS = ['InvalidPDFException', 'PasswordException', 'ResponseException'];
 
 // The text of a value inside a script element: "<" escaped, so that no text can close the element.
 const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+// The scripts as script text, made once, on the first page.
+let pdfjsValue: string | undefined;
+const pdfjsScripts = () => (pdfjsValue ??= scriptValue({ library: pdfjs.library, worker: pdfjs.worker }));
 
 // Written as plain script: it runs in the web view, not in the app.
 const VIEWER = `
@@ -99,7 +103,7 @@ export function pdfPage(source: PdfPageSource): string {
 <style>${STYLE}</style>
 </head><body><div id="pages"></div>
 <script>
-const PDFJS = ${scriptValue({ library: pdfjs.library, worker: pdfjs.worker })};
+const PDFJS = ${pdfjsScripts()};
 const SOURCE = ${scriptValue(source)};
 const ZOOM_DETAIL = ${ZOOM_DETAIL};
 const MAX_PAGE_PIXELS = ${MAX_PAGE_PIXELS};
