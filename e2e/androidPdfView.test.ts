@@ -30,7 +30,12 @@ async function openPdfPage(context: BrowserContext, source: PdfPageSource): Prom
 
 const posted = (page: Page) => page.evaluate(() => (window as unknown as { __vlkPosted: PdfPageMessage[] }).__vlkPosted);
 
-const answer = (page: Page) => waitFor(() => posted(page), (messages) => messages.length > 0, 'the page tells the app');
+const answer = (page: Page) =>
+  waitFor(
+    () => posted(page),
+    (messages) => messages.length > 0,
+    'the page tells the app',
+  );
 
 type Rgb = [number, number, number];
 
@@ -54,9 +59,17 @@ type FileRow = { id: number; key: string };
 async function seededTipAddress(page: Page, name: string): Promise<string> {
   await signInDemo(page);
   await dispatchCreators(page, ['getTips', 'getAllFiles']);
-  const tips = await waitFor(() => storeState<{ data: Tip[] }>(page, 'tips'), (state) => state.data.some((tip) => tip.name === name), 'the tips');
+  const tips = await waitFor(
+    () => storeState<{ data: Tip[] }>(page, 'tips'),
+    (state) => state.data.some((tip) => tip.name === name),
+    'the tips',
+  );
   const documentId = tips.data.find((tip) => tip.name === name)?._document;
-  const files = await waitFor(() => storeState<{ data: FileRow[] }>(page, 'files'), (state) => state.data.some((file) => file.id === documentId), 'the files');
+  const files = await waitFor(
+    () => storeState<{ data: FileRow[] }>(page, 'files'),
+    (state) => state.data.some((file) => file.id === documentId),
+    'the files',
+  );
   const file = files.data.find((row) => row.id === documentId);
   const paths = await appModule(page, ['getDownloadAddress', 'getPathToFile']);
   return paths.evaluate((exports, record) => (exports.getDownloadAddress as (file: unknown) => string)(record), file);
@@ -117,7 +130,9 @@ test('the page draws every page of a longer document, one below the other, scrol
     assert.ok(viewport && shot.height > 3 * viewport.height, `${shot.height} pixels down the document`);
     // The middle of each third of the document shows its page's colour, in order.
     const middles = PAGE_COLOURS.map((_colour, i) => shot.at(shot.width / 2, ((i + 0.5) * shot.height) / 3));
-    middles.forEach((seen, i) => seen.forEach((channel, c) => assert.ok(Math.abs(channel - PAGE_COLOURS[i][c]) < 12, JSON.stringify({ i, seen }))));
+    middles.forEach((seen, i) =>
+      seen.forEach((channel, c) => assert.ok(Math.abs(channel - PAGE_COLOURS[i][c]) < 12, JSON.stringify({ i, seen }))),
+    );
   });
 });
 

@@ -51,7 +51,11 @@ export default class PdfDocument extends Component<Props, State> {
     const { uri, html } = this.state;
     return (
       <View style={styles.screen}>
-        {uri !== '' ? <PdfView uri={uri} style={styles.document} onUnreadable={this.unreadable} /> : <ReportView html={html} style={styles.document} />}
+        {uri !== '' ? (
+          <PdfView uri={uri} style={styles.document} onUnreadable={this.unreadable} />
+        ) : (
+          <ReportView html={html} style={styles.document} />
+        )}
       </View>
     );
   }

@@ -49,7 +49,12 @@ describe('PdfDocument', () => {
     ['a PDF', { uri: 'file:///docs/7tip.pdf' }, 'PDF file:///docs/7tip.pdf', { uri: 'file:///docs/7tip.pdf' }],
     ['a report', { html: REPORT }, `HTML ${REPORT}`, { html: REPORT }],
     // The PDF wins over the HTML, for showing and for printing.
-    ['both', { uri: 'https://service.example/file/k7', html: REPORT }, 'PDF https://service.example/file/k7', { uri: 'https://service.example/file/k7' }],
+    [
+      'both',
+      { uri: 'https://service.example/file/k7', html: REPORT },
+      'PDF https://service.example/file/k7',
+      { uri: 'https://service.example/file/k7' },
+    ],
   ])('shows %s and prints the same document from the header', (_case, document, shown, handed) => {
     open({ backTitle: 'Tips', title: 'Start small', ...document });
     expect(screen.getByText(shown)).toBeTruthy();
