@@ -3,10 +3,9 @@ import type { Middleware } from 'redux';
 import * as types from '../actions/types';
 import { formattedExercises, formatExercise } from '../records/exercises';
 import { type Fields, isFields, listOf, present } from '../records/fields';
-import { readFileUpdate } from '../records/fileList';
 import { WorkoutType, type ExerciseFileChange, type FileRecord } from '../records/types';
 import { formatAssessmentHistory, formatAssessments } from './assessments';
-import { formatAssets, formatExerciseCategories, formatFileRow } from './library';
+import { formatAssets, formatExerciseCategories, formatFileRow, formatFileRows, serviceFileUpdate } from './library';
 import { formatHealthAlerts, formatStudent, formatStudents } from './students';
 import { formatCreatedWorkout, formatWorkouts, formatWorkoutsHistory } from './workouts';
 
@@ -70,7 +69,7 @@ function exerciseCommit(action: Commit, rootName: string): Formatted {
 }
 
 function profilePictureRow(student: unknown): FileRecord | null {
-  const row = isFields(student) ? readFileUpdate(student.profilePicture) : null;
+  const row = isFields(student) ? serviceFileUpdate(student.profilePicture) : null;
   return row ? { name: '', key: '', ...row } : null;
 }
 
@@ -108,6 +107,7 @@ const formatters: Record<string, Formatter> = {
   [types.UPDATE_EXERCISE_SUCCESS]: (action) => exerciseCommit(action, 'updateExercise'),
   [types.GET_ASSESSMENTS_SUCCESS]: rows(formatAssessments),
   [types.GET_ASSESSMENT_HISTORY_SUCCESS]: rows(formatAssessmentHistory),
+  [types.GET_ALL_FILES_SUCCESS]: rows(formatFileRows),
 };
 
 /** The commit with its payload turned into store records, and the files it asks to download. */

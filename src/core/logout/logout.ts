@@ -42,7 +42,7 @@ export type Logout = {
  * The files that belong to the departing user: every file but the documents (PDF) and the media of built-in
  * exercises, which every user of the device shares.
  */
-export function userFiles(snapshot: Pick<LogoutState, 'files' | 'exercises'>): FileRecord[] {
+export function userFiles(snapshot: UserFilesSnapshot): FileRecord[] {
   const exerciseOfFile = new Map<number, ExerciseRecord>();
   snapshot.exercises.data.forEach((exercise) => {
     [exercise._picture, exercise._video].forEach((fileId) => {
@@ -56,16 +56,22 @@ export function userFiles(snapshot: Pick<LogoutState, 'files' | 'exercises'>): F
   });
 }
 
+export type UserFilesSnapshot = Pick<LogoutState, 'files' | 'exercises'>;
+
+/** Takes the departing user's files out of the file list and deletes their local copies. */
+export async function removeUserFiles(
+  snapshot: UserFilesSnapshot,
+  { dispatch, deleteFile }: Pick<LogoutDependencies, 'dispatch' | 'deleteFile'>,
+): Promise<void> {
+  const chosen = userFiles(snapshot);
+  dispatch(deleteFilesFromTable(chosen.map((file) => file.id)));
+  await Promise.all(chosen.flatMap((file) => (file.localPath ? [deleteFile(localCopy(file.localPath))] : [])));
+}
+
 export function createLogout(dependencies: LogoutDependencies): Logout {
   const { getState, dispatch, navigate, sendRecords, stopBackgroundDownloading, deleteFile } = dependencies;
 
-  async function deleteUserFiles(snapshot: LogoutState): Promise<void> {
-    const chosen = userFiles(snapshot);
-    dispatch(deleteFilesFromTable(chosen.map((file) => file.id)));
-    await Promise.all(
-      chosen.flatMap((file) => (file.localPath ? [deleteFile(localCopy(file.localPath))] : [])),
-    );
-  }
+  const deleteUserFiles = (snapshot: LogoutState) => removeUserFiles(snapshot, { dispatch, deleteFile });
 
   function doLogout(): void {
     const snapshot = getState();

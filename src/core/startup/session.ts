@@ -16,7 +16,11 @@ type SessionHost = {
   offline: Pick<OfflineState, 'outbox'>;
 };
 
-export type SessionDependencies = { openLogin: () => void };
+export type SessionDependencies = {
+  openLogin: () => void;
+  /** Deletes the downloaded files of the user in the store, as a logout does; runs before the store is cleaned. */
+  forgetEarlierUser?: () => void;
+};
 
 /** Transactions of the waiting actions that another user queued. */
 export function queuedByOthers(outbox: OfflineState['outbox'], userId: number): number[] {
@@ -30,7 +34,7 @@ export function queuedByOthers(outbox: OfflineState['outbox'], userId: number): 
  * sign-in from outside an accepted session the outbox sends nothing else until it names an accepted
  * user, so that changes queued by the last user (before a 401) never go out in another user's session.
  */
-export function createSessionMiddleware({ openLogin }: SessionDependencies): Middleware<{}, SessionHost> {
+export function createSessionMiddleware({ openLogin, forgetEarlierUser }: SessionDependencies): Middleware<{}, SessionHost> {
   return (api) => (next) => (action) => {
     const { type, payload } = action as UnknownAction;
     if (type === FETCH_SIGNIN_SUCCESS) {
@@ -56,7 +60,11 @@ export function createSessionMiddleware({ openLogin }: SessionDependencies): Mid
       return result;
     }
     const { users, offline } = api.getState();
-    if (users.currentUser?.id !== user.id) api.dispatch(cleanStore());
+    if (users.currentUser?.id !== user.id) {
+      // Another user after a lapsed session: nothing of the earlier one stays but the changes kept aside for them.
+      if (users.currentUser !== null) forgetEarlierUser?.();
+      api.dispatch(cleanStore());
+    }
     const others = queuedByOthers(offline.outbox, user.id);
     if (others.length > 0) api.dispatch(discardQueuedActions(others));
     const result = next(action);

@@ -9,6 +9,7 @@ import { createOutboxMiddleware, type OfflineConfig } from '../offline/outbox';
 import { createPersistence, type Persistence } from '../offline/persistence';
 import { isDepartingHead } from '../offline/queuedAction';
 import type { Effect } from '../offline/types';
+import { removeUserFiles } from '../logout/logout';
 import { createSignOut } from '../logout/signOut';
 import { authApi } from '../services/authApi';
 import { middlewareWatcher } from '../services/middlewareWatcher';
@@ -70,7 +71,15 @@ export function createAppStore(dependencies: AppStoreDependencies) {
     createOutboxMiddleware(outboxConfig(effect, retryDelay, () => persistence?.flush() ?? Promise.resolve())),
     createFormatResponseMiddleware((records, chains) => downloader?.downloadFiles(records, chains)),
     offlineRollbackMiddleware,
-    createSessionMiddleware({ openLogin }),
+    createSessionMiddleware({
+      openLogin,
+      forgetEarlierUser: () => {
+        downloader?.stopBackgroundDownloading();
+        removeUserFiles(store.getState(), { dispatch: store.dispatch, deleteFile: files.deleteFile }).catch((error: unknown) => {
+          console.log('Could not delete the files of the earlier user', error);
+        });
+      },
+    }),
     createFileCleanupMiddleware(files.deleteFile),
     commitNoticeMiddleware,
     sagaMiddleware,

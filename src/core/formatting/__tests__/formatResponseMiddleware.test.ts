@@ -247,6 +247,36 @@ describe('students', () => {
   });
 });
 
+describe('file rows', () => {
+  const ELSEWHERE = { localPath: 'http://elsewhere.example/evil.jpg' };
+
+  it('keeps no local path the service names, and one row per id: the last', () => {
+    const { payload } = run({
+      type: types.GET_ALL_FILES_SUCCESS,
+      payload: [
+        { id: 1, name: 'a.jpg', key: 'k1', size: 3, isActive: true, ...ELSEWHERE },
+        { id: 2, name: 'b.pdf', key: 'k2', size: 4, isActive: true },
+        { id: 1, name: 'a2.jpg', key: 'k1b', size: 5, isActive: true, ...ELSEWHERE },
+      ],
+    });
+    expect(payload).toEqual([
+      { id: 2, name: 'b.pdf', key: 'k2', size: 4, isActive: true },
+      { id: 1, name: 'a2.jpg', key: 'k1b', size: 5, isActive: true },
+    ]);
+  });
+
+  it.each([
+    [types.CREATE_STUDENT_SUCCESS, 'createStudent'],
+    [types.UPDATE_STUDENT_SUCCESS, 'updateStudent'],
+  ])('keeps no local path in the photo of %s, nor in its download', (type, field) => {
+    const download = jest.fn();
+    const photo = { id: 70, name: 'face.jpg', key: 'k70', isActive: true, ...ELSEWHERE };
+    const action = run({ type, newFile: { id: 1 }, payload: answer({ [field]: { id: 8, firstName: 'Ada', profilePicture: photo } }) }, download);
+    expect(JSON.stringify(action)).not.toContain('elsewhere');
+    expect(download).toHaveBeenCalledWith([{ id: 70, name: 'face.jpg', key: 'k70', isActive: true }], 1);
+  });
+});
+
 describe('library', () => {
   it('formats tips and tools', () => {
     const row = { id: 1, name: 'Tip', isActive: true, document: { id: 90 }, category: { id: 2, name: 'Calm', isActive: true, color: '#aabbcc' } };
@@ -422,6 +452,7 @@ describe('actions that pass unchanged', () => {
     types.UPDATE_EXERCISE_SUCCESS,
     types.GET_ASSESSMENTS_SUCCESS,
     types.GET_ASSESSMENT_HISTORY_SUCCESS,
+    types.GET_ALL_FILES_SUCCESS,
   ])('%s with an empty payload', (type) => {
     const download = jest.fn();
     const action = { type, payload: undefined, workout: { id: 1 }, meta: { success: true, completed: true } };

@@ -14,6 +14,9 @@ import type { RootState } from '../../store/types';
 import { createTestApp, memoryStorage } from '../../../testing/appHarness';
 import { mapStartupState } from '../AppInitializer/connect';
 import { createCoordinator } from '../coordinator';
+import type { DownloaderFiles } from '../../sync/downloads';
+import { localCopy } from '../../records/fileList';
+import type { ExerciseRecord, FileRecord } from '../../records/types';
 
 // The app's own store, outbox, session and coordinator, each test on a fresh app restored from its own
 // saved state; only the service, the navigator and the splash are stand-ins.
@@ -67,7 +70,7 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 30; i += 1) await jest.advanceTimersByTimeAsync(10);
 }
 
-function startApp(saved: Record<string, unknown>): App {
+function startApp(saved: Record<string, unknown>, files?: DownloaderFiles): App {
   const answers: (User | null)[] = [];
   const documents: string[] = [];
   const requests: string[] = [];
@@ -107,7 +110,7 @@ function startApp(saved: Record<string, unknown>): App {
   });
 
   const storage = memoryStorage(Object.entries(saved).map(([key, value]) => [`vlk:${key}`, JSON.stringify(value)] as const));
-  const { store, services } = createTestApp({ storage });
+  const { store, services } = createTestApp({ storage, ...(files ? { files } : {}) });
   const stopWatch = startNetworkWatch(store.dispatch);
   stopNetworkWatch = stopWatch;
   const netListener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
@@ -270,6 +273,33 @@ describe('changes queued before a lapsed session', () => {
     expect(app.store.getState().students).toMatchObject({ data: [], _current: null });
     expect(app.store.getState().users.currentUser?.id).toBe(2);
     expect(homeOpenings(app).length).toBeGreaterThan(1);
+  });
+
+  describe('with files downloaded', () => {
+    const downloaded = (id: number, name: string): FileRecord => ({ id, name, key: `k${id}`, size: id, localPath: `/${id}${name}` });
+    const exercise = (id: number, picture: number, user: number | null): ExerciseRecord => ({
+      id, name: `E${id}`, isActive: true, _category: 1, _picture: picture, _video: null, _user: user,
+    });
+    // A built-in exercise's picture (10), user A's own exercise picture (20), a student photo (30), a PDF (40).
+    const FILES = [downloaded(10, 'jump.jpg'), downloaded(20, 'mine.png'), downloaded(30, 'face.jpg'), downloaded(40, 'guide.pdf')];
+
+    it.each<[string, User, number[]]>([
+      ['another user', USER_B, [20, 30]],
+      ['the same user', USER_A, []],
+    ])('deletes, when %s signs in, the earlier user\'s photos and media as a logout would', async (_case, user, deleted) => {
+      const deleteFile = jest.fn((_path: string) => Promise.resolve());
+      const files: DownloaderFiles = { downloadFile: () => new Promise(() => undefined), deleteFile };
+      const app = startApp({ ...SIGNED_IN_AS_A, files: { data: FILES }, exercises: { data: [exercise(1, 10, null), exercise(2, 20, 1)] } }, files);
+      await settle();
+      app.store.dispatch({ type: 'FETCH_SIGNIN_FAIL' });
+      app.goOnline();
+      app.answers.push(user);
+      app.signIn();
+      await settle();
+      const paths = deleted.map((id) => localCopy(`/${id}${FILES.find((file) => file.id === id)?.name}`));
+      expect(deleteFile.mock.calls.map(([path]) => path)).toEqual(paths);
+      expect(app.store.getState().files.data.map((file) => file.id)).toEqual(FILES.map((file) => file.id).filter((id) => !deleted.includes(id)));
+    });
   });
 
   it('wait while a sign-in has not told who signed in, and go only to their own user', async () => {
