@@ -7,7 +7,7 @@ import type http from 'node:http';
  */
 export const CLIENT_HEADER = 'x-velkaro-client';
 
-const ALLOWED_HEADERS = ['content-type', 'accept', CLIENT_HEADER].join(', ');
+const ALLOWED_HEADERS = ['content-type', 'accept', 'idempotency-key', CLIENT_HEADER].join(', ');
 
 /** The answer's CORS headers: credentials are allowed only for a configured origin, never a reflected one. */
 export function corsHeaders(origin: string | undefined, allowed: ReadonlySet<string>): Record<string, string> {

@@ -6,11 +6,12 @@ import { startService, type RunningService } from '../../../service/src/server';
 import { addLargeAccount } from '../../../scripts/bench/largeAccount';
 import type { CreateHistoryGroupVariables, WorkoutSnapshotInput } from '../actions/workoutHistoryActions';
 import type { OfflineAction } from '../offline/types';
-import { WorkoutType, type BoardWorkoutRecord, type WorkoutHistoryRecord } from '../records/types';
+import { WorkoutType, type WorkoutHistoryRecord } from '../records/types';
 import type { RootState } from '../store/types';
 import { openApp, signedInApp, type App } from './app';
 import { demoTables, expectedLists, KIND_TYPE, LISTS, workoutRecord } from './expectedRecords';
 import { controlsOf, DEMO, type Controls } from './localService';
+import { associationsOf, firstThenDraft, MILA, renameFirstThen, SEEDED_BOARD, type Slot } from './workoutDrafts';
 
 // The first fresh app compiles the whole store on a cold cache.
 jest.setTimeout(30_000);
@@ -88,41 +89,6 @@ describe.each([
 });
 
 // ---- changes made on the device
-
-// The seed's student Mila Arden and her board "Mila Warm Up".
-const MILA = 1;
-const SEEDED_BOARD = 8;
-
-type Slot = readonly [exerciseId: number, target: string | number];
-
-const associationsOf = (slots: readonly Slot[]) =>
-  slots.map(([exerciseId, target], index) => ({
-    exerciseId,
-    order: index + 1,
-    ...(typeof target === 'string' ? { time: target } : { repsNumber: target }),
-  }));
-
-/** A First-Then board as the editor saves it: the record with its temporary id, and the create's variables. */
-function firstThenDraft(app: App, name: string, slots: readonly Slot[]) {
-  const id = app.temporaryId();
-  const workout: BoardWorkoutRecord = {
-    id,
-    name,
-    isActive: true,
-    updatedAt: 0,
-    createdAt: 0,
-    _category: null,
-    _student: MILA,
-    type: WorkoutType.FirstThen,
-    _exercises: slots.map(([exerciseId]) => exerciseId),
-    durations: slots.map(([, target]) => target),
-  };
-  const create = app.actions.createFirstThenWorkout({ id, name, studentId: MILA, exerciseAssociations: associationsOf(slots) }, workout);
-  return { id, workout, create };
-}
-
-const renameFirstThen = (app: App, id: number, name: string) =>
-  app.actions.updateFirstThenWorkout({ id, type: WorkoutType.FirstThen, name }, { id, name }, Date.now());
 
 const workoutsNamed = async (name: string) => (await local.rows<WorkoutRow>('workouts')).filter((w) => w.name === name);
 const storedWorkout = (app: App, id: number) => app.store.getState().workouts.firstThen.find((w) => w.id === id);

@@ -47,10 +47,11 @@ describe('graphQLEffect', () => {
 
   beforeEach(() => jest.mocked(runService).mockReset());
 
-  it('sends a mutation with the action payload', async () => {
+  it('sends a mutation with the action payload and its key', async () => {
     jest.mocked(runServiceMutation).mockResolvedValue({ data: { x: 1 } });
-    await expect(graphQLEffect('doc', base({ effectType: 'mutation' }))).resolves.toEqual({ data: { x: 1 } });
-    expect(runServiceMutation).toHaveBeenCalledWith('doc', payload.variables, payload, expect.any(Function));
+    const action = base({ effectType: 'mutation' });
+    await expect(graphQLEffect('doc', { ...action, meta: { ...action.meta, key: 'k-1' } })).resolves.toEqual({ data: { x: 1 } });
+    expect(runServiceMutation).toHaveBeenCalledWith('doc', payload.variables, payload, expect.any(Function), 'k-1');
   });
 
   it('sends a plain query with its query variables', async () => {

@@ -37,7 +37,7 @@ function idMapOf(state: unknown): IdMap {
 async function sendMutation(document: GraphQLDocument, action: OfflineAction, context: EffectContext, onSignedOut: () => void) {
   const variables = action.payload?.variables ?? {};
   const sent = withServiceId(variables, idMapOf(context.getState()));
-  const result = await runServiceMutation(document, sent, action.payload, onSignedOut);
+  const result = await runServiceMutation(document, sent, action.payload, onSignedOut, action.meta.key);
   for (const id of serviceIdsOf(variables.id, result?.data)) context.dispatch({ type: ADD_QUEUE_ID, key: variables.id, value: id });
   return result;
 }

@@ -162,6 +162,40 @@ describe('outbox retry of unanswered mutations', () => {
   );
 });
 
+describe('idempotency keys', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives each queued mutation a key of its own, none to a read, and sends the same key on every attempt', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { effect, calls } = controlledEffect();
+    const { store } = makeStore(effect);
+    store.dispatch(addNote(1));
+    store.dispatch(readNotes());
+    store.dispatch(addNote(2));
+    const [first, read, second] = store.getState().offline.outbox.map((action) => action.meta.key);
+    expect(first).toMatch(/^[\x21-\x7e]{16,255}$/);
+    expect(second).toMatch(/^[\x21-\x7e]{16,255}$/);
+    expect(second).not.toBe(first);
+    expect(read).toBeUndefined();
+
+    store.dispatch(goOnline());
+    await settle();
+    calls[0].settle.reject(new RetryableSendError('transport'));
+    await settle();
+    jest.advanceTimersByTime(60_000);
+    await settle();
+    expect(calls.map((call) => call.action.meta.key)).toEqual([first, first]);
+  });
+
+  it('keeps the key that an action already carries (one restored from the device)', () => {
+    const { store } = makeStore(controlledEffect().effect);
+    const saved = addNote(1);
+    store.dispatch({ ...saved, meta: { ...saved.meta, key: 'kept-key' } });
+    expect(store.getState().offline.outbox[0].meta.key).toBe('kept-key');
+  });
+});
+
 describe('outbox hold of a mutation whose session lapsed', () => {
   beforeEach(() => {
     jest.useFakeTimers();

@@ -11,6 +11,7 @@ import {
   REHYDRATE,
 } from './actionTypes';
 import { isRetryableSendError } from './errors';
+import { newIdempotencyKey } from './idempotencyKey';
 import { isMutation, isOfflineAction, isRecord } from './queuedAction';
 import type { Effect, OfflineAction, OfflineState } from './types';
 
@@ -108,9 +109,13 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
       send(head).catch((error: unknown) => console.error('outbox: completing a request failed', error));
     };
 
+    // A mutation's key is given once, when it is queued: every attempt then carries the same one.
     const stamped = (action: unknown): unknown => {
-      if (!config.ownerOf || !isOfflineAction(action) || action.meta.userId !== undefined) return action;
-      return { ...action, meta: { ...action.meta, userId: config.ownerOf(api.getState()) } };
+      if (!isOfflineAction(action)) return action;
+      const meta = { ...action.meta };
+      if (config.ownerOf && meta.userId === undefined) meta.userId = config.ownerOf(api.getState());
+      if (isMutation(action) && meta.key === undefined) meta.key = newIdempotencyKey();
+      return { ...action, meta };
     };
 
     return (next) => (action) => {

@@ -27,6 +27,8 @@ describe('persistence across a restart', () => {
       ['ADD_NOTE_START', 3],
     ]);
     expect(outbox[0].payload?.callback).toEqual([null, null]);
+    expect(outbox.map((action) => action.meta.key)).toEqual(before.store.getState().offline.outbox.map((action) => action.meta.key));
+    expect(outbox[0].meta.key).toEqual(expect.any(String));
     expect(lastTransaction).toBe(3);
     expect(after.store.getState().notes.items.map((note) => note.id)).toEqual([1, 2]);
 

@@ -43,6 +43,8 @@ export type OfflineAction = {
     urgent?: boolean;
     /** queued by a logout for the user who leaves: it may go while nobody is signed in, until its session lapses */
     departing?: boolean;
+    /** a mutation's `Idempotency-Key`, given when it is queued and sent with every attempt */
+    key?: string;
   };
 };
 

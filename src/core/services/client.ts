@@ -50,7 +50,8 @@ function readResult(body: unknown): GraphQLResult | null {
 
 const errorsOf = (body: unknown): unknown[] => (isFields(body) && Array.isArray(body.errors) ? body.errors : []);
 
-async function post(document: string, variables: GraphQLVariables): Promise<GraphQLResult> {
+/** `idempotencyKey`: sent as `Idempotency-Key`, so that the service runs a mutation sent again only once. */
+async function post(document: string, variables: GraphQLVariables, idempotencyKey?: string): Promise<GraphQLResult> {
   let body: string | FormData;
   try {
     body = await buildRequestBody(document, variables);
@@ -66,7 +67,10 @@ async function post(document: string, variables: GraphQLVariables): Promise<Grap
       {
         method: 'POST',
         // A multipart body sets its own content type, with the boundary.
-        headers: multipart ? { Accept: 'application/json' } : { 'Content-Type': 'application/json', Accept: 'application/json' },
+        headers: {
+          ...(multipart ? { Accept: 'application/json' } : { 'Content-Type': 'application/json', Accept: 'application/json' }),
+          ...(idempotencyKey === undefined ? {} : { 'Idempotency-Key': idempotencyKey }),
+        },
         body,
       },
       multipart ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
@@ -94,8 +98,8 @@ export const client = {
   /** GraphQL errors come back with whatever data the answer holds. */
   query: (document: string, variables: GraphQLVariables = {}): Promise<GraphQLResult> => post(document, variables),
   /** GraphQL errors in the answer fail the request. */
-  mutate: async (document: string, variables: GraphQLVariables = {}): Promise<GraphQLResult> => {
-    const result = await post(document, variables);
+  mutate: async (document: string, variables: GraphQLVariables = {}, idempotencyKey?: string): Promise<GraphQLResult> => {
+    const result = await post(document, variables, idempotencyKey);
     if (result.errors && result.errors.length > 0) {
       throw new GraphQLRequestError('graphql', 'The service refused the mutation.', { response: result, graphQLErrors: result.errors });
     }

@@ -78,10 +78,11 @@ export async function runServiceMutation(
   variables: GraphQLVariables,
   payload: OfflinePayload | undefined,
   onSignedOut: OnSignedOut,
+  idempotencyKey?: string,
 ): Promise<GraphQLResult | null> {
   let result: GraphQLResult;
   try {
-    result = await client.mutate(document, variables);
+    result = await client.mutate(document, variables, idempotencyKey);
   } catch (error) {
     const failure = classify(error);
     if (failure === 'no-answer') {

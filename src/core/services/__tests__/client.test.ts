@@ -41,6 +41,15 @@ it('posts the document exactly as written, with its variables, as JSON with the 
   expect(sent[0].init.body).toBe(JSON.stringify({ query: DOCUMENT, variables: { id: '7', firstName: 'Ada' } }));
 });
 
+it.each([
+  ['a JSON mutation', () => client.mutate(DOCUMENT, { id: '7' }, 'key-1'), { 'Content-Type': 'application/json', Accept: 'application/json' }],
+  ['a multipart upload', () => client.mutate('mutation addExercise { id }', { picture: { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' } }, 'key-1'), { Accept: 'application/json' }],
+])('%s carries its key as the Idempotency-Key header', async (_case, send, headers) => {
+  const sent = mockFetch({ status: 200, body: { data: { updateStudent: { id: '7' } } } });
+  await send();
+  expect(sent[0].init.headers).toEqual({ ...headers, 'Idempotency-Key': 'key-1', ...CLIENT_HEADER });
+});
+
 it('gives a query its data and its GraphQL errors together', async () => {
   const answer = { data: { tips: [{ id: 1 }], tools: null }, errors: [{ message: 'tools failed', path: ['tools'] }] };
   mockFetch({ status: 200, body: answer });
