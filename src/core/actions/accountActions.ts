@@ -26,6 +26,8 @@ export type MiddlewareAction = {
   promise?: () => Promise<WebResponse>;
   callback?: Callback | readonly unknown[];
   payload?: unknown;
+  /** a sign-in's e-mail address: what is queued before the user is known belongs to this account */
+  account?: string;
 };
 
 const doNothing: Callback = () => undefined;
@@ -35,6 +37,7 @@ export const logIn = (credentials: Credentials, callback: Callback = doNothing):
   subtypes: FETCH_SIGNIN,
   promise: () => authApi.login(credentials),
   callback,
+  account: credentials.email,
 });
 
 export const logOut = (): MiddlewareAction => ({ type: MIDDLEWARE, subtypes: FETCH_SIGNOUT, promise: () => authApi.logout() });

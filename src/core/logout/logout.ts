@@ -4,7 +4,8 @@ import { cleanStore, startLogout } from '../actions/commonActions';
 import { deleteFilesFromTable } from '../actions/fileActions';
 import { vlkERROR } from '../notices/messages';
 import { showError } from '../notices/showNotice';
-import { discardQueuedActions, signOutDue } from '../offline/creators';
+import { discardQueuedActions, keepAside, signOutDue } from '../offline/creators';
+import { isMutation } from '../offline/queuedAction';
 import type { OfflineState } from '../offline/types';
 import { localCopy } from '../records/fileList';
 import type { ExerciseRecord, FileRecord } from '../records/types';
@@ -13,7 +14,7 @@ import type { DeleteFile } from '../../platform/files/types';
 
 /** What a logout reads of the state. */
 export type LogoutState = {
-  offline: Pick<OfflineState, 'online' | 'outbox'>;
+  offline: Pick<OfflineState, 'online' | 'outbox' | 'busy' | 'held'>;
   files: { data: readonly FileRecord[] };
   exercises: { data: readonly ExerciseRecord[] };
 };
@@ -29,7 +30,10 @@ export type LogoutDependencies = {
 };
 
 export type Logout = {
-  /** The user's logout: only online with nothing waiting in the outbox. */
+  /**
+   * The user's logout: only online with nothing waiting in the outbox, or while the outbox is held (its changes
+   * then wait on the device for their user's next sign-in here).
+   */
   startLogoutProcess: () => void;
   /** The bare logout, without any check and without sending usage records; it stops the downloads too. */
   doLogout: () => void;
@@ -89,8 +93,25 @@ export function createLogout(dependencies: LogoutDependencies): Logout {
     stopBackgroundDownloading();
   }
 
+  // What waits in a held outbox cannot go before its user is known: the changes are kept aside for that user's
+  // next sign-in here, and the reads of the session that ends are dropped.
+  function setAsideHeld(offline: LogoutState['offline']): void {
+    const waiting = offline.outbox.filter((_, index) => !(offline.busy && index === 0));
+    const transactionsOf = (actions: typeof waiting) => actions.flatMap((action) => action.meta.transaction ?? []);
+    const changes = transactionsOf(waiting.filter(isMutation));
+    const reads = transactionsOf(waiting.filter((action) => !isMutation(action)));
+    if (changes.length > 0) dispatch(keepAside(changes));
+    if (reads.length > 0) dispatch(discardQueuedActions(reads));
+  }
+
   function startLogoutProcess(): void {
     const { offline } = getState();
+    if (offline.held) {
+      setAsideHeld(offline);
+      sendRecords();
+      doLogout();
+      return;
+    }
     if (!offline.online || offline.outbox.length > 0) {
       showError(vlkERROR.online_before_logout);
       return;

@@ -1,4 +1,14 @@
-import { OFFLINE_DISCARD, OFFLINE_HOLD, OFFLINE_RELEASE, OFFLINE_SIGN_OUT_DUE, OFFLINE_SIGN_OUT_SETTLED, OFFLINE_STATUS_CHANGED } from './actionTypes';
+import {
+  OFFLINE_DISCARD,
+  OFFLINE_HOLD,
+  OFFLINE_KEEP_ASIDE,
+  OFFLINE_RELEASE,
+  OFFLINE_SIGN_OUT_DUE,
+  OFFLINE_SIGN_OUT_SETTLED,
+  OFFLINE_SIGNED_IN_AS,
+  OFFLINE_STATUS_CHANGED,
+  OFFLINE_TAKE_BACK,
+} from './actionTypes';
 import type { NetworkDetails, OfflineAction } from './types';
 
 export const offlineStatusChanged = (online: boolean, netInfo?: NetworkDetails) => ({
@@ -11,6 +21,15 @@ export const discardQueuedActions = (transactions: readonly number[]) => ({
   type: OFFLINE_DISCARD,
   payload: { transactions },
 });
+
+/** Moves waiting actions, by their transaction numbers, out of the outbox onto the device's list of changes kept aside. */
+export const keepAside = (transactions: readonly number[]) => ({ type: OFFLINE_KEEP_ASIDE, payload: { transactions } });
+
+/** Puts kept-aside actions back into the outbox, in their order, ahead of everything waiting. */
+export const takeBack = (transactions: readonly number[]) => ({ type: OFFLINE_TAKE_BACK, payload: { transactions } });
+
+/** The e-mail address of a sign-in, until its current-user read names the user. */
+export const signedInAs = (email: string | null) => ({ type: OFFLINE_SIGNED_IN_AS, payload: { email } });
 
 /** Until released, only urgent actions are sent; the others keep their places. */
 export const holdOutbox = () => ({ type: OFFLINE_HOLD });

@@ -57,7 +57,14 @@ describe('graphQLEffect', () => {
   it('sends a plain query with its query variables', async () => {
     jest.mocked(runService).mockResolvedValue({ data: {} });
     await graphQLEffect('doc', base({ variables: { student: 4 } }));
-    expect(runService).toHaveBeenCalledWith('doc', { student: 4 }, payload, expect.any(Function));
+    expect(runService).toHaveBeenCalledWith('doc', { student: 4 }, payload, expect.any(Function), { retryOnNoAnswer: false });
+  });
+
+  it('asks for the urgent read (the current user a held outbox waits for) to be kept when it gets no answer', async () => {
+    jest.mocked(runService).mockResolvedValue({ data: {} });
+    const read = base({});
+    await graphQLEffect('doc', { ...read, meta: { ...read.meta, urgent: true } });
+    expect(runService).toHaveBeenCalledWith('doc', undefined, payload, expect.any(Function), { retryOnNoAnswer: true });
   });
 
   it('pages a paged read, adding the offset to the query variables', async () => {

@@ -56,6 +56,7 @@ export function createGraphQLEffect({ openLogin }: GraphQLEffectDependencies): E
     if (action.pagination === true) {
       return fetchAllPages((offset) => runService(document, { ...variables, offset }, action.payload, onSignedOut), action.meta.offline);
     }
-    return runService(document, variables, action.payload, onSignedOut);
+    // The read that a held outbox waits for must be answered in the end: it goes again like a mutation.
+    return runService(document, variables, action.payload, onSignedOut, { retryOnNoAnswer: action.meta.urgent === true });
   };
 }

@@ -356,15 +356,19 @@ describe('discarding queued actions', () => {
 describe('sessions', () => {
   it('stamps every queued action with the user signed in when it was queued', () => {
     const { effect } = controlledEffect();
-    let owner: number | null = 7;
+    let owner: { userId: number | null; email: string | null } = { userId: 7, email: 'a@example.com' };
     const { store } = makeStore(effect, { ownerOf: () => owner });
     store.dispatch(addNote(1));
-    owner = null;
+    owner = { userId: null, email: 'b@example.com' };
     store.dispatch(addNote(2));
-    owner = 9;
+    owner = { userId: 9, email: 'c@example.com' };
     // A stamp that an action already carries is kept.
-    store.dispatch({ ...addNote(3), meta: { ...addNote(3).meta, userId: 7 } });
-    expect(store.getState().offline.outbox.map((action) => action.meta.userId)).toEqual([7, null, 7]);
+    store.dispatch({ ...addNote(3), meta: { ...addNote(3).meta, userId: 7, email: 'a@example.com' } });
+    expect(store.getState().offline.outbox.map(({ meta }) => [meta.userId, meta.email])).toEqual([
+      [7, 'a@example.com'],
+      [null, 'b@example.com'],
+      [7, 'a@example.com'],
+    ]);
   });
 
   it('while held sends only urgent actions, which go right behind the request under way, then resumes in order', async () => {
@@ -432,6 +436,38 @@ describe('sessions', () => {
       jest.advanceTimersByTime(1);
       await settle();
       expect(calls).toHaveLength(4);
+    });
+  });
+
+  describe('with the urgent read getting no answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('sends it again every 60 s, nothing else while held, and all the rest once it is answered and the outbox released', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { effect, calls } = controlledEffect();
+      const { store } = makeStore(effect);
+      store.dispatch(goOnline());
+      store.dispatch(holdOutbox());
+      store.dispatch(addNote(1));
+      store.dispatch(asUrgent(readNotes()));
+      await settle();
+      for (const attempt of [1, 2, 3]) {
+        expect(calls.map((call) => call.action.type)).toEqual(Array(attempt).fill('GET_NOTES_START'));
+        calls[attempt - 1].settle.reject(new RetryableSendError('transport'));
+        await settle();
+        expect(store.getState().offline.outbox.map((action) => action.type)).toEqual(['GET_NOTES_START', 'ADD_NOTE_START']);
+        jest.advanceTimersByTime(59_999);
+        await settle();
+        expect(calls).toHaveLength(attempt);
+        jest.advanceTimersByTime(1);
+        await settle();
+      }
+      calls[3].settle.resolve({ data: {} });
+      await settle();
+      store.dispatch(releaseOutbox());
+      await settle();
+      expect(calls.map((call) => call.action.type)).toEqual([...Array(4).fill('GET_NOTES_START'), 'ADD_NOTE_START']);
     });
   });
 

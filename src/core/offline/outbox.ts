@@ -12,8 +12,8 @@ import {
 } from './actionTypes';
 import { isRetryableSendError } from './errors';
 import { newIdempotencyKey } from './idempotencyKey';
-import { isMutation, isOfflineAction, isRecord } from './queuedAction';
-import type { Effect, OfflineAction, OfflineState } from './types';
+import { isKeptUntilAnswered, isMutation, isOfflineAction, isRecord } from './queuedAction';
+import type { Effect, OfflineAction, OfflineState, Owner } from './types';
 
 type OutboxHost = { offline: OfflineState };
 
@@ -27,8 +27,8 @@ export type OfflineConfig<S extends OutboxHost> = {
   beforeSend?: () => Promise<void>;
   /** Hold every send until `persist/REHYDRATE`, so that the restored requests go first. */
   waitForRestore: boolean;
-  /** The signed-in user, stamped as `meta.userId` on every action as it is queued. */
-  ownerOf?: (state: S) => number | null;
+  /** Who queues now, stamped as `meta.userId` and `meta.email` on every action as it is queued. */
+  ownerOf?: (state: S) => Owner;
 };
 
 const completedMeta = (success: boolean) => ({ success, completed: true });
@@ -46,6 +46,8 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
   return (api) => {
     let restored = !config.waitForRestore;
     let retryTimer: ReturnType<typeof setTimeout> | null = null;
+    // The transaction whose next attempt the timer waits for.
+    let retryOf: number | undefined;
 
     // Every completion takes the head out of the outbox, even when a handler of the commit throws.
     const complete = (action: UnknownAction) => {
@@ -66,7 +68,7 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
       try {
         result = await config.effect(head.meta.offline.effect, head, { getState: api.getState, dispatch: api.dispatch });
       } catch (error) {
-        if (isRetryableSendError(error) && isMutation(head)) {
+        if (isRetryableSendError(error) && isKeptUntilAnswered(head)) {
           // A lapsed session has closed the gate: the head goes again as soon as the user is signed in.
           // Were the gate still open, sending at once could repeat without end, so the timer decides then.
           if (error.reason === 'unauthenticated') {
@@ -79,9 +81,12 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
             }
           }
           console.log(`outbox: ${head.type} got no answer (${error.reason}); next attempt in ${config.retryDelay} ms`);
+          // Set first: the dispatch below already looks at the head again.
+          retryOf = head.meta.transaction;
           api.dispatch({ type: OFFLINE_SCHEDULE_RETRY });
           retryTimer = setTimeout(() => {
             retryTimer = null;
+            retryOf = undefined;
             api.dispatch({ type: OFFLINE_COMPLETE_RETRY });
           }, config.retryDelay);
           return;
@@ -102,9 +107,10 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
       const { online, busy, retryScheduled, held, outbox } = state.offline;
       const head = outbox[0];
       if (!restored || !online || busy || head === undefined || !config.canSend(state)) return;
-      // An urgent head is another request than the one waiting for its next attempt.
+      // An urgent head passes the hold, and the wait of another request for its next attempt, not its own wait.
       const urgent = head.meta.urgent === true;
-      if ((held || retryScheduled) && !urgent) return;
+      if (held && !urgent) return;
+      if (retryScheduled && !(urgent && head.meta.transaction !== retryOf)) return;
       api.dispatch({ type: OFFLINE_BUSY });
       send(head).catch((error: unknown) => console.error('outbox: completing a request failed', error));
     };
@@ -113,7 +119,7 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
     const stamped = (action: unknown): unknown => {
       if (!isOfflineAction(action)) return action;
       const meta = { ...action.meta };
-      if (config.ownerOf && meta.userId === undefined) meta.userId = config.ownerOf(api.getState());
+      if (config.ownerOf && meta.userId === undefined) Object.assign(meta, config.ownerOf(api.getState()));
       if (isMutation(action) && meta.key === undefined) meta.key = newIdempotencyKey();
       return { ...action, meta };
     };
@@ -125,6 +131,7 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
       if (isRecord(action) && action.type === OFFLINE_RELEASE && retryTimer !== null) {
         clearTimeout(retryTimer);
         retryTimer = null;
+        retryOf = undefined;
       }
       sendNext();
       return result;

@@ -17,6 +17,14 @@ export function isMutation(action: OfflineAction): boolean {
   return action.meta.offline.effectType === 'mutation';
 }
 
+/**
+ * Kept at the head and sent again when it got no answer: a mutation (the user's change), and the urgent read of
+ * the current user, which a held outbox waits for.
+ */
+export function isKeptUntilAnswered(action: OfflineAction): boolean {
+  return isMutation(action) || action.meta.urgent === true;
+}
+
 /** The next action to go was queued by a logout, and may go while nobody is signed in. */
 export function isDepartingHead(outbox: readonly OfflineAction[]): boolean {
   return outbox[0]?.meta.departing === true;

@@ -5,12 +5,15 @@ import {
   OFFLINE_COMPLETE_RETRY,
   OFFLINE_DISCARD,
   OFFLINE_HOLD,
+  OFFLINE_KEEP_ASIDE,
   OFFLINE_RELEASE,
   OFFLINE_SCHEDULE_RETRY,
   OFFLINE_SESSION_LAPSED,
   OFFLINE_SIGN_OUT_DUE,
   OFFLINE_SIGN_OUT_SETTLED,
+  OFFLINE_SIGNED_IN_AS,
   OFFLINE_STATUS_CHANGED,
+  OFFLINE_TAKE_BACK,
   OFFLINE_WAIT_FOR_SIGN_IN,
   REHYDRATE,
 } from './actionTypes';
@@ -26,8 +29,15 @@ export const initialOfflineState: OfflineState = {
   retryScheduled: false,
   held: false,
   signOutPending: false,
+  keptAside: [],
+  signInEmail: null,
   netInfo: { type: null, isConnectionExpensive: null },
 };
+
+function transactionsOf(payload: unknown): unknown[] {
+  const fields = isRecord(payload) ? payload : {};
+  return Array.isArray(fields.transactions) ? fields.transactions : [];
+}
 
 function stamp(action: OfflineAction, transaction: number): OfflineAction {
   return { ...action, meta: { ...action.meta, transaction } };
@@ -49,13 +59,16 @@ function readNetworkDetails(value: unknown, fallback: NetworkDetails): NetworkDe
 function restore(state: OfflineState, saved: unknown): OfflineState {
   const savedState = isRecord(saved) ? saved : {};
   const restored = Array.isArray(savedState.outbox) ? savedState.outbox.filter(isOfflineAction) : [];
+  const keptAside = Array.isArray(savedState.keptAside) ? savedState.keptAside.filter(isOfflineAction) : [];
   const savedCounter = typeof savedState.lastTransaction === 'number' ? savedState.lastTransaction : 0;
-  let counter = restored.reduce((max, action) => Math.max(max, action.meta.transaction ?? 0), savedCounter);
+  let counter = [...restored, ...keptAside].reduce((max, action) => Math.max(max, action.meta.transaction ?? 0), savedCounter);
   // Actions queued while the restore was running keep their order behind the restored ones.
   const queuedMeanwhile = state.outbox.map((action) => stamp(action, ++counter));
   return {
     ...state,
     outbox: [...restored, ...queuedMeanwhile],
+    keptAside: [...keptAside, ...state.keptAside],
+    signInEmail: state.signInEmail ?? (typeof savedState.signInEmail === 'string' ? savedState.signInEmail : null),
     lastTransaction: counter,
     // A hold outlives a restart: the user it waits for is still unknown.
     held: state.held || savedState.held === true,
@@ -112,13 +125,35 @@ export function offlineReducer(state: OfflineState = initialOfflineState, action
       // The wait of a request that lost its session ends with the new one.
       return { ...state, held: false, retryScheduled: false };
     case OFFLINE_DISCARD: {
-      const payload = isRecord(action.payload) ? action.payload : {};
-      const transactions = Array.isArray(payload.transactions) ? payload.transactions : [];
+      const transactions = transactionsOf(action.payload);
       // The request under way is settled by its own completion, never discarded from under it.
       const outbox = state.outbox.filter(
         (queued, index) => (state.busy && index === 0) || !transactions.includes(queued.meta.transaction),
       );
       return outbox.length === state.outbox.length ? state : { ...state, outbox };
+    }
+    case OFFLINE_KEEP_ASIDE: {
+      const transactions = transactionsOf(action.payload);
+      const moved = (queued: OfflineAction, index: number) => !(state.busy && index === 0) && transactions.includes(queued.meta.transaction);
+      const aside = state.outbox.filter(moved);
+      if (aside.length === 0) return state;
+      return { ...state, outbox: state.outbox.filter((queued, index) => !moved(queued, index)), keptAside: [...state.keptAside, ...aside] };
+    }
+    case OFFLINE_TAKE_BACK: {
+      const transactions = transactionsOf(action.payload);
+      const back = state.keptAside.filter((queued) => transactions.includes(queued.meta.transaction));
+      if (back.length === 0) return state;
+      // Older than anything queued since: they go first, right behind the request under way.
+      const at = state.busy ? 1 : 0;
+      return {
+        ...state,
+        outbox: [...state.outbox.slice(0, at), ...back, ...state.outbox.slice(at)],
+        keptAside: state.keptAside.filter((queued) => !transactions.includes(queued.meta.transaction)),
+      };
+    }
+    case OFFLINE_SIGNED_IN_AS: {
+      const payload = isRecord(action.payload) ? action.payload : {};
+      return { ...state, signInEmail: typeof payload.email === 'string' ? payload.email : null };
     }
     case REHYDRATE:
       return restore(state, isRecord(action.payload) ? action.payload.offline : undefined);

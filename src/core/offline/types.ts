@@ -39,6 +39,8 @@ export type OfflineAction = {
     transaction?: number;
     /** the signed-in user who queued it (null: nobody known); stamped by the outbox */
     userId?: number | null;
+    /** the account's e-mail address when it was queued (null: nobody signed in); stamped with `userId` */
+    email?: string | null;
     /** queued ahead of every waiting action, and sent even while the outbox is held */
     urgent?: boolean;
     /** queued by a logout for the user who leaves: it may go while nobody is signed in, until its session lapses */
@@ -59,10 +61,17 @@ export type OfflineState = {
   held: boolean;
   /** a logout left its session open on the service: its sign-out goes once the departing user's actions have */
   signOutPending: boolean;
+  /** changes of another user than the one signed in, waiting on the device for their user's next sign-in here */
+  keptAside: OfflineAction[];
+  /** the e-mail address of the last sign-in, the owner of what is queued before its current-user read answers */
+  signInEmail: string | null;
   netInfo: NetworkDetails;
 };
 
 export type { NetworkDetails };
+
+/** Who queued an action, as the outbox stamps it. */
+export type Owner = { userId: number | null; email: string | null };
 
 /** What the outbox hands its effect of the store, to read the state and report what a send learnt. */
 export type EffectContext = { getState: () => unknown; dispatch: (action: UnknownAction) => unknown };

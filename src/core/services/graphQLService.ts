@@ -45,18 +45,28 @@ function signOut(error: unknown, onSignedOut: OnSignedOut): void {
 // The request itself succeeded and its result must still be committed, whatever a callback does.
 const callbacksOf = (payload: OfflinePayload | undefined): Promise<void> => runCallbacks(payload?.callback, 'graphQLService');
 
-/** Sends a query. Resolves with data and GraphQL errors together, or with null after a failure. */
+/**
+ * Sends a query. Resolves with data and GraphQL errors together, or with null after a failure. With
+ * `retryOnNoAnswer` a query that got no answer rejects with `RetryableSendError` instead, so that the outbox
+ * keeps it and sends it again (the current-user read that a held outbox waits for).
+ */
 export async function runService(
   document: string,
   variables: GraphQLVariables | undefined,
   payload: OfflinePayload | undefined,
   onSignedOut: OnSignedOut,
+  { retryOnNoAnswer = false }: { retryOnNoAnswer?: boolean } = {},
 ): Promise<GraphQLResult | null> {
   let result: GraphQLResult;
   try {
     result = await client.query(document, variables ?? {});
   } catch (error) {
-    if (classify(error) === 'signed-out') signOut(error, onSignedOut);
+    const failure = classify(error);
+    if (failure === 'no-answer' && retryOnNoAnswer) {
+      console.log('graphQLService: the read got no answer and stays queued:', error instanceof Error ? error.message : error);
+      throw new RetryableSendError('transport', error instanceof Error ? error.message : undefined);
+    }
+    if (failure === 'signed-out') signOut(error, onSignedOut);
     else reportGraphQLError(error);
     return null;
   }

@@ -7,6 +7,7 @@ import { createFormatResponseMiddleware } from '../formatting/formatResponseMidd
 import { offlineRollbackMiddleware } from '../formatting/offlineRollbackMiddleware';
 import { createOutboxMiddleware, type OfflineConfig } from '../offline/outbox';
 import { createPersistence, type Persistence } from '../offline/persistence';
+import { ownerNow } from '../offline/owner';
 import { isDepartingHead } from '../offline/queuedAction';
 import type { Effect } from '../offline/types';
 import { removeUserFiles } from '../logout/logout';
@@ -47,7 +48,7 @@ export function outboxConfig(effect: Effect, retryDelay: number, flush: () => Pr
     waitForRestore: true,
     // A request is on the device before it goes out, so that a crash mid-send cannot lose it.
     beforeSend: flush,
-    ownerOf: (state) => state.users.currentUser?.id ?? null,
+    ownerOf: ownerNow,
   };
 }
 

@@ -37,7 +37,7 @@ describe('store', () => {
 
     store.dispatch({ type: FETCH_SIGNIN_SUCCESS, payload: {} });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(runServiceMutation).toHaveBeenCalledWith('mutation { rename }', queued.payload.variables, queued.payload, expect.any(Function));
+    expect(runServiceMutation).toHaveBeenCalledWith('mutation { rename }', queued.payload.variables, queued.payload, expect.any(Function), expect.any(String));
     expect(store.getState().offline).toMatchObject({ online: true, outbox: [], busy: false });
   });
 

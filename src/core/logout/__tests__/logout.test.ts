@@ -41,7 +41,8 @@ const EXERCISES = [exercise(1, 10, 11, null), exercise(2, 20, 21, 7), exercise(3
 
 type Harness = ReturnType<typeof setUp>;
 
-function setUp(offline: LogoutState['offline'] = { online: true, outbox: [] }) {
+function setUp(given: Partial<LogoutState['offline']> = {}) {
+  const offline: LogoutState['offline'] = { online: true, outbox: [], busy: false, held: false, ...given };
   const events: string[] = [];
   const dispatched: UnknownAction[] = [];
   const state: LogoutState = { offline, files: { data: FILES }, exercises: { data: EXERCISES } };
@@ -89,6 +90,23 @@ describe('startLogoutProcess', () => {
     await flush();
     expect(notices).toEqual([{ type: 'ERROR', message: 'Turn on your WiFi connection before logout.' }]);
     expect(harness.events).toEqual([]);
+  });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('while the outbox is held (%s) keeps the changes aside for their user, drops the reads, and goes on', async (_case, online) => {
+    const change = (transaction: number): OfflineAction => ({ ...queued, meta: { offline: { ...queued.meta.offline, effectType: 'mutation' }, transaction } });
+    const read: OfflineAction = { type: 'GET_TIPS_START', meta: { offline: { effect: 'query', commit: { type: 'GET_TIPS_SUCCESS' } }, transaction: 5 } };
+    const harness = setUp({ online, held: true, busy: true, outbox: [change(3), change(4), read, change(6)] });
+    harness.logout.startLogoutProcess();
+    await flush();
+    expect(notices).toEqual([]);
+    expect(harness.dispatched.slice(0, 2)).toEqual([
+      { type: 'OFFLINE_KEEP_ASIDE', payload: { transactions: [4, 6] } },
+      { type: OFFLINE_DISCARD, payload: { transactions: [5] } },
+    ]);
+    expect(harness.events.slice(2, 6)).toEqual(['sendRecords', START_LOGOUT, 'navigate Login', CLEAN_STORE]);
   });
 
   it('sends the usage records first, then clears the store, deletes the user files and stops the downloads', async () => {
@@ -201,7 +219,7 @@ describe('a logout on the app\'s slices', () => {
     expect(store.getState().exercises.data).toHaveLength(4);
     const deleteFile = jest.fn((_path: string) => Promise.resolve());
     const logout = createLogout({
-      getState: () => ({ ...store.getState(), offline: { online: true, outbox: [] } }),
+      getState: () => ({ ...store.getState(), offline: { online: true, outbox: [], busy: false, held: false } }),
       dispatch: (action) => store.dispatch(action),
       navigate: () => undefined,
       sendRecords: () => undefined,
@@ -236,7 +254,7 @@ describe('a logout during a download pass', () => {
     const reports: UnknownAction[] = [];
     const downloader = createDownloader((action) => reports.push(action), { downloadFile, deleteFile: harness.deleteFile });
     const logout = createLogout({
-      getState: () => ({ offline: { online: true, outbox: [] }, files: { data: [] }, exercises: { data: [] } }),
+      getState: () => ({ offline: { online: true, outbox: [], busy: false, held: false }, files: { data: [] }, exercises: { data: [] } }),
       dispatch: () => undefined,
       navigate: () => undefined,
       sendRecords: () => undefined,

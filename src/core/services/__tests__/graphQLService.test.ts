@@ -144,6 +144,23 @@ describe('a query', () => {
   });
 
   it.each<[string, Answer]>([
+    ['no connection', 'network-error'],
+    ['status 503', { status: 503 }],
+    ['an answer that is not GraphQL', { status: 200, text: 'oops' }],
+  ])('kept until answered, that fails with %s, stays queued without a notice', async (_, answer) => {
+    mockFetch(answer);
+    const error = await runService(QUERY, undefined, undefined, onSignedOut, { retryOnNoAnswer: true }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RetryableSendError);
+    expect(notices).toEqual([]);
+  });
+
+  it('kept until answered, that is refused, gives nothing as any read does', async () => {
+    mockFetch({ status: 404 });
+    await expect(runService(QUERY, undefined, undefined, onSignedOut, { retryOnNoAnswer: true })).resolves.toBeNull();
+    expect(notices).toEqual(AN_ERROR);
+  });
+
+  it.each<[string, Answer]>([
     ['status 401', { status: 401 }],
     ['an UNAUTHENTICATED error', { status: 200, body: { data: { tips: null }, errors: unauthenticated } }],
   ])('answered with %s gives nothing and signs the user out', async (_, answer) => {

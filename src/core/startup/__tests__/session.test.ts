@@ -30,9 +30,9 @@ jest.mock('../../services/authApi', () => ({
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../../platform/splash', () => ({ hideSplash: jest.fn() }));
 
-type User = { id: number; role: { name: string } | null };
+type User = { id: number; role: { name: string } | null; email?: string };
 const answerOf = (user: User | null) =>
-  user && { data: { currentUser: { ...user, firstName: 'Kim', lastName: 'Park', email: 'k@example.com', trackingActivity: false, students: [] } } };
+  user && { data: { currentUser: { firstName: 'Kim', lastName: 'Park', email: 'k@example.com', trackingActivity: false, students: [], ...user } } };
 
 const USER_A: User = { id: 1, role: { name: 'customer' } };
 const USER_B: User = { id: 2, role: null };
@@ -55,7 +55,7 @@ type App = {
   /** the documents and the account requests ("sign-in", "sign-out"), in the order they were sent */
   requests: () => string[];
   goOnline: () => void;
-  signIn: () => void;
+  signIn: (email?: string) => void;
   /** the answers to the next current-user reads */
   answers: (User | null)[];
   /** the next this many sign-outs get no answer */
@@ -126,7 +126,7 @@ function startApp(saved: Record<string, unknown>, files?: DownloaderFiles): App 
     goOnline: () => {
       netListener?.({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState);
     },
-    signIn: () => store.dispatch(logIn({ email: 'k@example.com', password: 'secret' })),
+    signIn: (email = 'k@example.com') => store.dispatch(logIn({ email, password: 'secret' })),
     answers,
     unansweredSignOuts: (count) => {
       unanswered = count;
@@ -263,16 +263,25 @@ describe('changes queued before a lapsed session', () => {
     return app;
   }
 
-  it('are dropped when another user signs in, whose session gets a clean store and its own sync', async () => {
+  it('are kept aside on the device when another user signs in, whose session gets a clean store and its own sync', async () => {
     const app = await queueThenLapse();
     app.answers.push(USER_B);
     app.signIn();
     await settle();
     expect(app.sent()).toEqual(['user', ...Array(SYNC_READS).fill('sync read')]);
     expect(app.store.getState().offline.outbox).toEqual([]);
+    expect(app.store.getState().offline.keptAside.map((action) => action.meta.userId)).toEqual([1]);
     expect(app.store.getState().students).toMatchObject({ data: [], _current: null });
     expect(app.store.getState().users.currentUser?.id).toBe(2);
     expect(homeOpenings(app).length).toBeGreaterThan(1);
+
+    // Their own user signs in here again: they go out first.
+    const sentBefore = app.sent().length;
+    app.answers.push(USER_A);
+    app.signIn();
+    await settle();
+    expect(app.sent().slice(sentBefore)).toEqual(['user', 'tracking', ...Array(SYNC_READS).fill('sync read')]);
+    expect(app.store.getState().offline.keptAside).toEqual([]);
   });
 
   describe('with files downloaded', () => {
@@ -323,6 +332,67 @@ describe('changes queued before a lapsed session', () => {
     await settle();
     expect(app.sent()).toEqual(['user', 'tracking', ...Array(SYNC_READS).fill('sync read')]);
     expect(app.store.getState().students.data.map(({ id }) => id)).toEqual([5]);
+  });
+});
+
+describe('a sign-in whose current-user read has not answered yet', () => {
+  const USER_C: User = { id: 3, role: null, email: 'c@example.com' };
+  const track = () => {
+    const { sendTrackingRecords } = require('../../actions/trackingActions');
+    return sendTrackingRecords(5, 'PT1M', 'WORKOUT', '2024-05-06T08:00:00.000+00:00');
+  };
+
+  it("gives what is queued meanwhile the sign-in's account, so that it never goes in another account's session", async () => {
+    const app = startApp({});
+    app.goOnline();
+    await settle();
+    app.answers.push(null);
+    app.signIn(' K@Example.com');
+    await settle();
+    app.store.dispatch(track());
+    expect(app.store.getState().offline.outbox.map(({ meta }) => [meta.userId, meta.email])).toEqual([[null, ' K@Example.com']]);
+
+    app.answers.push(USER_C);
+    app.signIn('c@example.com');
+    await settle();
+    expect(app.sent()).not.toContain('tracking');
+    expect(app.store.getState().offline.keptAside).toHaveLength(1);
+
+    app.answers.push(USER_A);
+    app.signIn();
+    await settle();
+    expect(app.sent().filter((document) => document === 'tracking')).toHaveLength(1);
+    expect(app.store.getState().offline.keptAside).toEqual([]);
+  });
+
+  it('lets the user log out while held: the changes are kept aside for the next sign-in of their user here', async () => {
+    const app = startApp({});
+    app.goOnline();
+    await settle();
+    app.answers.push(null);
+    app.signIn();
+    await settle();
+    app.store.dispatch(track());
+    app.startLogoutProcess();
+    await settle();
+    expect(app.navigate).toHaveBeenCalledWith('Login');
+    expect(app.store.getState().auth.isAuth).toBe(false);
+    expect(app.store.getState().offline.keptAside.map(({ meta }) => meta.email)).toEqual(['k@example.com']);
+    expect(app.sent()).toEqual(['user']);
+
+    app.answers.push(USER_A);
+    app.signIn();
+    await settle();
+    expect(app.sent().slice(0, 3)).toEqual(['user', 'user', 'tracking']);
+  });
+
+  it('keeps a hold across a restart only until a current-user read answers, asking again at the start', async () => {
+    const app = startApp({ auth: { isAuth: true, isValidRole: false, error: '' }, offline: { outbox: [], lastTransaction: 2, held: true } });
+    app.answers.push(USER_A);
+    app.goOnline();
+    await settle();
+    expect(app.sent()[0]).toBe('user');
+    expect(app.store.getState().offline.held).toBe(false);
   });
 });
 
@@ -404,13 +474,14 @@ describe('a logout', () => {
       expect(app.store.getState().offline.outbox).toEqual([]);
     });
 
-    it('drops the statistics when another user signs in', async () => {
+    it('keeps the statistics aside on the device when another user signs in', async () => {
       const { app, sentBefore } = await lapsedAfterLogout();
       app.answers.push(USER_B);
       app.signIn();
       await settle();
       expect(app.sent().slice(sentBefore)).toEqual(['tracking', 'user', ...Array(SYNC_READS).fill('sync read')]);
       expect(app.store.getState().offline.outbox).toEqual([]);
+      expect(app.store.getState().offline.keptAside.map((action) => action.meta.userId)).toEqual([1, 1]);
     });
   });
 });
