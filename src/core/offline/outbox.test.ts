@@ -1,5 +1,5 @@
 import { OFFLINE_COMPLETE_ERROR } from './actionTypes';
-import { asDeparting, asUrgent, discardQueuedActions, holdOutbox, releaseOutbox } from './creators';
+import { asDeparting, asUrgent, discardQueuedActions, holdOutbox, keepAside, releaseOutbox, takeBack } from './creators';
 import { RetryableSendError } from './errors';
 import { isDepartingHead } from './queuedAction';
 import { addNote, controlledEffect, goOnline, makeStore, readNotes, rehydrate, settle } from './__testing__/harness';
@@ -469,6 +469,35 @@ describe('sessions', () => {
       await settle();
       expect(calls.map((call) => call.action.type)).toEqual([...Array(4).fill('GET_NOTES_START'), 'ADD_NOTE_START']);
     });
+  });
+
+  it('keeps waiting actions aside, never the one under way, and takes them back first, in their order', async () => {
+    const { effect, calls } = controlledEffect();
+    const { store } = makeStore(effect);
+    store.dispatch(goOnline());
+    [1, 2, 3, 4].forEach((id) => store.dispatch(addNote(id)));
+    await settle();
+    store.dispatch(keepAside([1, 2, 4]));
+    const ids = (list: { payload?: { variables?: { id?: unknown } } }[]) => list.map((action) => action.payload?.variables?.id);
+    expect(ids(store.getState().offline.outbox)).toEqual([1, 3]);
+    expect(ids(store.getState().offline.keptAside)).toEqual([2, 4]);
+
+    store.dispatch(addNote(5));
+    store.dispatch(takeBack([4, 2]));
+    expect(ids(store.getState().offline.outbox)).toEqual([1, 2, 4, 3, 5]);
+    expect(store.getState().offline.keptAside).toEqual([]);
+    calls[0].settle.resolve({ data: {} });
+    await settle();
+    expect(ids(calls.map((call) => call.action))).toEqual([1, 2]);
+  });
+
+  it('keeps the changes kept aside and the sign-in address across a restart, numbering new actions above them', () => {
+    const { store } = makeStore(controlledEffect().effect, { waitForRestore: true });
+    const aside = { ...addNote(1), meta: { ...addNote(1).meta, transaction: 40, userId: 3 } };
+    store.dispatch(rehydrate({ offline: { outbox: [], lastTransaction: 12, keptAside: [aside, { junk: true }], signInEmail: 'a@example.com' } }));
+    expect(store.getState().offline).toMatchObject({ keptAside: [aside], signInEmail: 'a@example.com' });
+    store.dispatch(addNote(2));
+    expect(store.getState().offline.outbox[0].meta.transaction).toBe(41);
   });
 
   it('keeps a hold across a restart', () => {
