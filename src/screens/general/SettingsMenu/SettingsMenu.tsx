@@ -12,6 +12,7 @@ import { connector } from './connect';
 import { getStatusOfFiles, timeSinceSync } from './fileStatus';
 import ProgressBar from './ProgressBar';
 import { styles } from './styles';
+import { HELD_CHANGES_TEXT, OTHER_ACCOUNT_TEXT } from './waitingChanges';
 
 type Props = ConnectedProps<typeof connector> & { services: AppServices };
 
@@ -97,7 +98,7 @@ class SettingsMenu extends Component<Props> {
   }
 
   render() {
-    const { common, currentUser, status } = this.props;
+    const { common, currentUser, status, changesHeld, otherAccountWaiting } = this.props;
     if (!common.settingsMenuIsOpen) return null;
     return (
       <Pressable style={styles.veil} onPress={this.props.handleMenu} aria-label="Close the settings menu">
@@ -110,6 +111,12 @@ class SettingsMenu extends Component<Props> {
           <View style={styles.section}>
             <Text style={styles.text}>{`Connection Status: ${status ? 'Online' : 'Offline'}`}</Text>
           </View>
+          {changesHeld || otherAccountWaiting ? (
+            <View style={styles.section}>
+              {changesHeld ? <Text style={styles.text}>{HELD_CHANGES_TEXT}</Text> : null}
+              {otherAccountWaiting ? <Text style={styles.text}>{OTHER_ACCOUNT_TEXT}</Text> : null}
+            </View>
+          ) : null}
           {this.renderContent()}
           {this.renderSwitch('Audio', 'sound', this.props.optionSound)}
           {this.renderSwitch('Music', 'music', this.props.optionMusic)}

@@ -8,7 +8,10 @@ import { mockFetch } from '../../../../core/services/__testing__/fetchMock';
 import { showAlert, type AlertButton } from '../../../../platform/alert';
 import { recordNotices } from '../../../../../jest/notices';
 import { connection, createTestApp, renderWithStore, signedInUser, type TestApp } from '../../../../testing/appHarness';
+import { holdOutbox, keepAside } from '../../../../core/offline/creators';
+import type { OfflineAction } from '../../../../core/offline/types';
 import SettingsMenu from '../SettingsMenu';
+import { HELD_CHANGES_TEXT, OTHER_ACCOUNT_TEXT } from '../waitingChanges';
 
 jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
 jest.mock('../../../../core/audio/AudioService', () => ({
@@ -169,3 +172,39 @@ it.each([
   expect(navigate).not.toHaveBeenCalled();
 });
 
+
+describe('changes waiting on the device', () => {
+  const change = (userId: number | null): OfflineAction => ({
+    type: 'UPDATE_STUDENT_START',
+    payload: { variables: { id: 5, note: 'x' } },
+    meta: { offline: { effect: 'mutation', effectType: 'mutation', commit: { type: 'UPDATE_STUDENT_SUCCESS' } }, userId, email: null },
+  });
+  // Offline, nothing queued here is sent.
+  beforeEach(() => store.dispatch(connection(false)));
+  const keptAsideFor = (userId: number) => {
+    store.dispatch(change(userId));
+    store.dispatch(keepAside([store.getState().offline.lastTransaction]));
+  };
+
+  it.each<[string, () => void, string[]]>([
+    ['a held outbox with a change', () => [holdOutbox(), change(null)].forEach((action) => store.dispatch(action)), [HELD_CHANGES_TEXT]],
+    ["another account's changes kept aside", () => keptAsideFor(999), [OTHER_ACCOUNT_TEXT]],
+    [
+      'both',
+      () => {
+        keptAsideFor(999);
+        [holdOutbox(), change(null)].forEach((action) => store.dispatch(action));
+      },
+      [HELD_CHANGES_TEXT, OTHER_ACCOUNT_TEXT],
+    ],
+    ["the user's own changes kept aside", () => keptAsideFor(store.getState().users.currentUser?.id ?? 0), []],
+    ['a held outbox with nothing but reads', () => store.dispatch(holdOutbox()), []],
+  ])('with %s says so', (_case, arrange, texts) => {
+    act(arrange);
+    openMenu();
+    for (const text of [HELD_CHANGES_TEXT, OTHER_ACCOUNT_TEXT]) {
+      if (texts.includes(text)) expect(screen.getByText(text)).toBeOnTheScreen();
+      else expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+});
