@@ -113,6 +113,26 @@ describe('persistence writes', () => {
     expect(JSON.parse(disk.data.get('vlk:offline') ?? '{}').outbox).toHaveLength(3);
   });
 
+  it('writes an immediate slice (the outbox) at once, so that a change queued just before the app is killed is kept', async () => {
+    const disk = memoryStorage();
+    const before = makePersistedStore(controlledEffect().effect, disk.storage, { writeDelay: 100, immediate: ['offline'] });
+    await before.persistence.restore();
+    await jest.advanceTimersByTimeAsync(0);
+    disk.writes.length = 0;
+
+    before.store.dispatch(addNote(1));
+    // No timer runs any more: the app is killed now.
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(disk.writes).toEqual([['vlk:offline']]);
+
+    const after = makePersistedStore(controlledEffect().effect, disk.storage);
+    await after.persistence.restore();
+    expect(after.store.getState().offline.outbox.map((action) => action.payload?.variables)).toEqual([{ id: 1, title: 'note 1' }]);
+    // The big slices keep their delay.
+    await jest.advanceTimersByTimeAsync(100);
+    expect(disk.writes).toContainEqual(['vlk:notes']);
+  });
+
   it('puts the outbox on the device before its head is sent', async () => {
     const disk = memoryStorage();
     const { effect, calls } = controlledEffect();

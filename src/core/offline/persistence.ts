@@ -10,18 +10,20 @@ export type PersistenceOptions = {
   writeDelay: number;
   /** Milliseconds before a failed write is tried again. */
   retryDelay: number;
+  /** Slices written at once on every change, without waiting for the delay (small ones, such as the outbox). */
+  immediate: readonly string[];
 };
 
 export type Persistence = {
   /** Reads the saved state, dispatches `persist/REHYDRATE` with it, then keeps the device copy up to date. */
   restore(): Promise<void>;
-  /** Writes every change made so far; resolves once it is on the device. */
-  flush(): Promise<void>;
+  /** Writes every change made so far, or only that of the slices named; resolves once it is on the device. */
+  flush(only?: readonly string[]): Promise<void>;
 };
 
 const READ_ATTEMPTS = 3;
 
-const defaults: PersistenceOptions = { keyPrefix: 'vlk:', writeDelay: 100, retryDelay: 1000 };
+const defaults: PersistenceOptions = { keyPrefix: 'vlk:', writeDelay: 100, retryDelay: 1000, immediate: [] };
 
 function restoreSlice(current: unknown, saved: unknown): unknown {
   if (!isRecord(current) || !isRecord(saved)) return current;
@@ -52,7 +54,7 @@ export function createPersistence<S extends Record<string, unknown>>(
   storage: KeyValueStorage,
   options: Partial<PersistenceOptions> = {},
 ): Persistence {
-  const { keyPrefix, writeDelay, retryDelay } = { ...defaults, ...options };
+  const { keyPrefix, writeDelay, retryDelay, immediate } = { ...defaults, ...options };
   // The slice values last put on the device; a slice is written again once its value is a new one.
   const written = new Map<string, unknown>();
   let started = false;
@@ -66,9 +68,9 @@ export function createPersistence<S extends Record<string, unknown>>(
     }, delay);
   };
 
-  const write = async () => {
+  const write = async (only?: readonly string[]) => {
     const state = store.getState();
-    const changed = Object.entries(state).filter(([key, slice]) => written.get(key) !== slice);
+    const changed = Object.entries(state).filter(([key, slice]) => (only === undefined || only.includes(key)) && written.get(key) !== slice);
     if (changed.length === 0) return;
     try {
       // Functions (the callback lists of queued actions) do not survive: JSON keeps their places as null.
@@ -82,13 +84,13 @@ export function createPersistence<S extends Record<string, unknown>>(
     changed.forEach(([key, slice]) => written.set(key, slice));
   };
 
-  function flush(): Promise<void> {
+  function flush(only?: readonly string[]): Promise<void> {
     if (!started) return Promise.resolve();
-    if (timer !== null) {
+    if (only === undefined && timer !== null) {
       clearTimeout(timer);
       timer = null;
     }
-    const run = chain.then(write);
+    const run = chain.then(() => write(only));
     chain = run.catch(() => undefined);
     return run;
   }
@@ -132,7 +134,12 @@ export function createPersistence<S extends Record<string, unknown>>(
         if (slice === saved[key]) written.set(key, slice);
       });
       started = true;
-      store.subscribe(() => schedule(writeDelay));
+      store.subscribe(() => {
+        // A change made just before the app is killed must not wait for the delay.
+        const state = store.getState();
+        if (immediate.some((key) => state[key] !== written.get(key))) flush(immediate).catch(() => undefined);
+        schedule(writeDelay);
+      });
       schedule(0);
     },
     flush,

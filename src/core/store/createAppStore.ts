@@ -90,7 +90,10 @@ export function createAppStore(dependencies: AppStoreDependencies) {
     ? createStore(rootReducer, preloadedState, applyMiddleware(...middlewares))
     : createStore(rootReducer, applyMiddleware(...middlewares));
   downloader = createDownloader((action) => store.dispatch(action), files);
-  persistence = createPersistence(store, storage);
+  // The outbox (small) is written at once, so that a change queued just before the app is killed is kept, and so
+  // is the common slice with the map of temporary ids that queued follow-ups are sent with; the big slices are
+  // written together a moment later.
+  persistence = createPersistence(store, storage, { immediate: ['offline', 'common'] });
   const signOut = createSignOut({
     getState: store.getState,
     dispatch: store.dispatch,

@@ -1,5 +1,6 @@
 // The app's one store. Importing this module starts it: the saved state is restored and the network watched.
 import * as documentsFiles from '../../platform/files';
+import { onAppHidden } from '../../platform/lifecycle';
 import { storage } from '../../platform/storage';
 import { createGraphQLEffect } from '../offline/effect';
 import { startNetworkWatch } from '../offline/networkWatch';
@@ -13,3 +14,7 @@ export const { store, sagaMiddleware, downloader } = app;
 startNetworkWatch(store.dispatch);
 
 void app.persistence.restore();
+// Whatever is not written yet is written when the app leaves the screen: it may be ended without another word.
+onAppHidden(() => {
+  app.persistence.flush().catch(() => undefined);
+});
