@@ -83,7 +83,13 @@ export async function openApp(at: string, restartOn?: Device) {
     }
   };
 
-  return { store, actions, temporaryId, notices, until, settled, setOnline, signIn, sync, device };
+  /** The device as it is right now, as an app killed at this moment leaves it: what has been written, and the cookie. */
+  const snapshot = async (): Promise<Device> => {
+    const keys = Object.keys(store.getState()).map((key) => `vlk:${key}`);
+    return { fetch: carrier, saved: [...(await storage.getItems(keys))] };
+  };
+
+  return { store, actions, temporaryId, notices, until, settled, setOnline, signIn, sync, device, snapshot };
 }
 
 export type App = Awaited<ReturnType<typeof openApp>>;

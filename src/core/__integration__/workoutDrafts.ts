@@ -16,7 +16,7 @@ export const associationsOf = (slots: readonly Slot[]) =>
   }));
 
 /** A First-Then board as the editor saves it: the record with its temporary id, and the create's variables. */
-export function firstThenDraft(app: App, name: string, slots: readonly Slot[]) {
+export function firstThenDraft(app: Pick<App, 'actions' | 'temporaryId'>, name: string, slots: readonly Slot[]) {
   const id = app.temporaryId();
   const workout: BoardWorkoutRecord = {
     id,
@@ -34,6 +34,6 @@ export function firstThenDraft(app: App, name: string, slots: readonly Slot[]) {
   return { id, workout, create };
 }
 
-export const renameFirstThen = (app: App, id: number, name: string) =>
+export const renameFirstThen = (app: Pick<App, 'actions'>, id: number, name: string) =>
   app.actions.updateFirstThenWorkout({ id, type: WorkoutType.FirstThen, name }, { id, name }, Date.now());
 
