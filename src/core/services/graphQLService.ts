@@ -11,7 +11,8 @@ export type OnSignedOut = () => void;
 const hasCode = (errors: readonly unknown[], code: string): boolean =>
   errors.some((error) => isFields(error) && isFields(error.extensions) && error.extensions.code === code);
 
-const noAnswerStatus = (status: number): boolean => status >= 500 || status === 408 || status === 429;
+// 409: a service still running the first attempt of the same Idempotency-Key; the answer comes with a later one.
+const noAnswerStatus = (status: number): boolean => status >= 500 || status === 408 || status === 409 || status === 429;
 
 /**
  * - `no-answer`: the service never got to judge the request, so a mutation must not be lost;

@@ -79,6 +79,7 @@ describe('a mutation that fails', () => {
     ['status 500', { status: 500, text: 'Internal Server Error' }],
     ['status 503', { status: 503 }],
     ['status 408', { status: 408 }],
+    ['status 409 (the first attempt of its key still runs)', { status: 409 }],
     ['status 429', { status: 429 }],
     ['an answer that is not GraphQL', { status: 200, text: '<html>Wi-Fi sign-in</html>' }],
   ])('with %s stays queued for a new attempt, logged, without a notice', async (_, answer) => {
