@@ -72,13 +72,15 @@ export async function openApp(at: string, restartOn?: Device) {
     await settled();
   };
 
-  /** The device as it is once the outbox on it holds `queued` actions. */
+  /** The device as it is once the outbox on it holds `queued` actions and every slice is written. */
   const device = async (queued: number): Promise<Device> => {
-    const keys = Object.keys(store.getState()).map((key) => `vlk:${key}`);
+    const state = () => store.getState() as unknown as Record<string, unknown>;
+    const keys = Object.keys(state());
     for (;;) {
-      const saved = await storage.getItems(keys);
+      const saved = await storage.getItems(keys.map((key) => `vlk:${key}`));
       const outbox: unknown = JSON.parse(saved.get('vlk:offline') ?? '{}').outbox;
-      if (Array.isArray(outbox) && outbox.length === queued) return { fetch: carrier, saved: [...saved] };
+      const written = keys.every((key) => saved.get(`vlk:${key}`) === JSON.stringify(state()[key]));
+      if (Array.isArray(outbox) && outbox.length === queued && written) return { fetch: carrier, saved: [...saved] };
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   };
