@@ -4,9 +4,9 @@
 // of the app (killed at once, started again from what it had written) and of the service process (killed, started
 // again over its database). Prints queued, lost, duplicated and out of order. Figures only.
 //
-// The app's web modules run in node (storage: IndexedDB in memory, one per run of the app); its clock is faked, so
-// that its 60 s time-outs and retry waits pass at once, while the network and the service keep real time.
-import 'fake-indexeddb/auto';
+// The app's web modules run in node, each run of the app a store from the app's factory over the device's storage
+// (in memory, copied at each restart from what the run before had written); its clock is faked, so that its 60 s
+// time-outs and retry waits pass at once, while the network and the service keep real time.
 import './bench/webModules';
 import './bench/browserGlobals';
 
@@ -17,16 +17,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import FakeTimers from '@sinonjs/fake-timers';
-import { IDBFactory } from 'fake-indexeddb';
 
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../service/src/server';
 import { FAULT_KINDS, planMix, runMix, type MixApp, type MixDriver } from '../src/core/__integration__/faultMix';
-import type { KeyValueStorage } from '../src/platform/storage/types';
+import { memoryStorage } from '../src/testing/memoryStorage';
 
 const MUTATIONS = Number(process.env.BENCH_MUTATIONS ?? 1000);
 const SEED = Number(process.env.BENCH_SEED ?? 7);
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = path.join(ROOT, 'src') + path.sep;
 
 const realSetTimeout = setTimeout;
 const pause = (ms = 5) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
@@ -70,20 +68,28 @@ function localService(port: number, dataFile: string) {
   return { base, start, kill };
 }
 
-type Instance = MixApp & { storage: KeyValueStorage; setOnline: (online: boolean) => void };
+type Instance = MixApp & { saved: () => [string, string][]; setOnline: (online: boolean) => void };
 
-/** Loads the app afresh, as a new process on the same device would: its saved state copied into its own storage. */
-async function loadApp(saved: [string, string][]): Promise<Instance> {
-  for (const file of Object.keys(require.cache)) if (file.startsWith(SOURCES)) delete require.cache[file];
-  Object.assign(globalThis, { indexedDB: new IDBFactory() });
-  const { storage } = require('../src/platform/storage') as typeof import('../src/platform/storage');
-  if (saved.length > 0) await storage.setItems(saved);
-  const { store } = require('../src/core/store/store') as typeof import('../src/core/store/store');
+/** Starts the app on the device, as a new process would: from what the run before had written. */
+async function startApp(saved: [string, string][]): Promise<Instance> {
+  // Loaded only now: the settings read the service's address when they load.
+  const files = require('../src/platform/files') as typeof import('../src/platform/files');
+  const { createGraphQLEffect } = require('../src/core/offline/effect') as typeof import('../src/core/offline/effect');
+  const { openLogin } = require('../src/core/services/signedOut') as typeof import('../src/core/services/signedOut');
+  const { createAppStore } = require('../src/core/store/createAppStore') as typeof import('../src/core/store/createAppStore');
   const { actions } = require('../src/core/actions') as typeof import('../src/core/actions');
   const { temporaryId } = require('../src/core/offline/temporaryId') as typeof import('../src/core/offline/temporaryId');
   const { offlineStatusChanged } = require('../src/core/offline/creators') as typeof import('../src/core/offline/creators');
-  for (let wait = 0; wait < 400 && !store.getState().init.appInitiated; wait += 1) await pause();
-  return { store, actions, temporaryId, storage, setOnline: (online) => store.dispatch(offlineStatusChanged(online)) };
+  const storage = memoryStorage(saved);
+  const { store, persistence } = createAppStore({ storage, files, effect: createGraphQLEffect({ openLogin }), openLogin });
+  await persistence.restore();
+  return {
+    store,
+    actions,
+    temporaryId,
+    saved: () => [...storage.entries],
+    setOnline: (online) => store.dispatch(offlineStatusChanged(online)),
+  };
 }
 
 async function main(): Promise<void> {
@@ -105,10 +111,10 @@ async function main(): Promise<void> {
   };
   const signIn = () => app.store.dispatch(app.actions.logIn({ email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD }));
 
-  let app = await loadApp([]);
+  let app = await startApp([]);
   app.setOnline(true);
   signIn();
-  for (let wait = 0; wait < 2000 && !(app.store.getState().users.currentUser && !app.store.getState().common.syncStatus.status); wait += 1) await pause();
+  for (let wait = 0; wait < 2000 && !(app.store.getState().users.currentUser && !app.store.getState().offline.held); wait += 1) await pause();
 
   let restarts = { app: 0, service: 0 };
   const driver: MixDriver = {
@@ -117,10 +123,10 @@ async function main(): Promise<void> {
     rows: async <T>(table: string) => ((await control(`data/${table}?email=${encodeURIComponent(DEFAULT_DEMO_EMAIL)}`)) as { rows: T[] }).rows,
     restartApp: async () => {
       await pause();
-      const keys = Object.keys(app.store.getState()).map((key) => `vlk:${key}`);
-      const saved = [...(await app.storage.getItems(keys))];
+      // Killed: it sends nothing more, and what it had not written is gone.
+      const saved = app.saved();
       app.setOnline(false);
-      app = await loadApp(saved);
+      app = await startApp(saved);
       app.setOnline(true);
       restarts = { ...restarts, app: restarts.app + 1 };
     },

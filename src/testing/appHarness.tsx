@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 
 import * as documentsFiles from '../platform/files';
-import type { KeyValueStorage } from '../platform/storage/types';
 import { openLogin } from '../core/services/signedOut';
 import { createGraphQLEffect } from '../core/offline/effect';
 import { AppServicesContext } from '../core/root/servicesContext';
@@ -13,20 +12,9 @@ import { createAppServices } from '../core/root/services';
 import { createAppStore, type AppStoreDependencies } from '../core/store/createAppStore';
 import { rootReducer } from '../core/store/rootReducer';
 import type { RootState } from '../core/store/types';
+import { memoryStorage } from './memoryStorage';
 
-/** A device's key-value storage in memory; `saved` starts it with what an earlier run left. */
-export function memoryStorage(saved: Iterable<readonly [string, string]> = []): KeyValueStorage & { entries: Map<string, string> } {
-  const entries = new Map<string, string>(saved);
-  return {
-    entries,
-    async getItems(keys) {
-      return new Map(keys.flatMap((key) => (entries.has(key) ? [[key, entries.get(key) ?? '']] : [])));
-    },
-    async setItems(pairs) {
-      pairs.forEach(([key, value]) => entries.set(key, value));
-    },
-  };
-}
+export { memoryStorage };
 
 export type TestAppOptions = Partial<Omit<AppStoreDependencies, 'observer'>> & {
   /** Restores the (empty or given) saved state, as the app does at start; the outbox sends only after it. */
