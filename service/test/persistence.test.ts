@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -66,6 +67,25 @@ describe('the service over a database file', () => {
     expect(new Uint8Array(await (await fetch(`${again.base}/file/${picture}`)).arrayBuffer())).toEqual(PICTURE);
     // Only a hash of the session token is stored.
     expect(fs.readFileSync(dataFile).includes(String(client.cookie).split('=')[1])).toBe(false);
+  });
+
+  it('starts again over a file that a killed service left locked, and refuses a file another running service owns', async () => {
+    const first = await start();
+    const client = new Client(first.base);
+    await client.signIn(DEMO);
+    await client.gql(UPDATE_FIRST_THEN_WORKOUT(1), { id: 8, name: 'Before The Kill' });
+    await running.shift()?.close();
+
+    // As a service killed in the middle of a transaction leaves it: its lock, and its own id as the owner.
+    const gone = spawnSync(process.execPath, ['-e', 'process.stdout.write(String(process.pid))'], { encoding: 'utf8' }).stdout;
+    fs.mkdirSync(`${dataFile}.lock`);
+    fs.writeFileSync(`${dataFile}.owner`, gone);
+    const again = await start();
+    expect((await tableRows<{ id: number; name: string }>(again.base, 'workouts')).find((w) => w.id === 8)?.name).toBe('Before The Kill');
+    await running.shift()?.close();
+
+    fs.writeFileSync(`${dataFile}.owner`, String(process.ppid));
+    await expect(start()).rejects.toThrow(/in use/);
   });
 
   it('writes the seed on the first start only, and afresh at a reset', async () => {

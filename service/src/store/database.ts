@@ -23,10 +23,39 @@ export type ServiceDatabase = {
   close: () => void;
 };
 
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * The file layer locks the database with a folder beside it (`<file>.lock`) while a transaction runs; a service
+ * killed in the middle of one leaves it behind, and the file would stay locked. The service owning the file is
+ * named in `<file>.owner`: a lock left by a process that no longer runs is removed, one of a running process is not.
+ */
+function takeOver(file: string): () => void {
+  const owner = `${file}.owner`;
+  const previous = Number(fs.existsSync(owner) ? fs.readFileSync(owner, 'utf8') : '');
+  if (Number.isInteger(previous) && previous > 0 && previous !== process.pid && isRunning(previous)) {
+    throw new Error(`The data file ${file} is in use by the process ${previous}.`);
+  }
+  fs.rmSync(`${file}.lock`, { recursive: true, force: true });
+  fs.writeFileSync(owner, String(process.pid));
+  return () => fs.rmSync(owner, { force: true });
+}
+
 /** Opens the service's database: a file (created with its folder when missing), or memory when `file` is null. */
 export function openDatabase(file: string | null): ServiceDatabase {
-  if (file !== null) fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-  const db = new Database(file ?? ':memory:');
+  let release = () => {};
+  if (file !== null) {
+    fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+    release = takeOver(path.resolve(file));
+  }
+  const db = new Database(file === null ? ':memory:' : path.resolve(file));
   db.exec(SCHEMA);
   return {
     db,
@@ -43,6 +72,7 @@ export function openDatabase(file: string | null): ServiceDatabase {
     },
     close: () => {
       if (db.isOpen) db.close();
+      release();
     },
   };
 }
