@@ -106,7 +106,7 @@ describe('startLogoutProcess', () => {
       { type: 'OFFLINE_KEEP_ASIDE', payload: { transactions: [4, 6] } },
       { type: OFFLINE_DISCARD, payload: { transactions: [5] } },
     ]);
-    expect(harness.events.slice(2, 6)).toEqual(['sendRecords', START_LOGOUT, 'navigate Login', CLEAN_STORE]);
+    expect(harness.events.slice(2, 7)).toEqual(['sendRecords', START_LOGOUT, OFFLINE_SIGN_OUT_DUE, 'navigate Login', CLEAN_STORE]);
   });
 
   it('sends the usage records first, then clears the store, deletes the user files and stops the downloads', async () => {
