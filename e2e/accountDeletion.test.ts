@@ -64,7 +64,11 @@ test('a success link opens the success screen, whose tap logs out and drops the 
     await signInDemo(page);
     // A change still queued while the connection is off: it must never go out for the deleted account.
     await page.context().setOffline(true);
-    await waitFor(() => storeState<{ online: boolean }>(page, 'offline'), (offline) => !offline.online, 'offline');
+    await waitFor(
+      () => storeState<{ online: boolean }>(page, 'offline'),
+      (offline) => !offline.online,
+      'offline',
+    );
     const creators = await appModule(page, ['actions']);
     const store = await appModule(page, ['store', 'sagaMiddleware']);
     await creators.evaluate(
@@ -74,7 +78,11 @@ test('a success link opens the success screen, whose tap logs out and drops the 
       },
       [store] as const,
     );
-    await waitFor(() => storeState<{ outbox: unknown[] }>(page, 'offline'), (offline) => offline.outbox.length > 0, 'a queued change');
+    await waitFor(
+      () => storeState<{ outbox: unknown[] }>(page, 'offline'),
+      (offline) => offline.outbox.length > 0,
+      'a queued change',
+    );
 
     await followLink(page, 'velkaro://account/delete/result');
     await notice(page, 'Account deleted.').waitFor();

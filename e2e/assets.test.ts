@@ -12,7 +12,11 @@ async function signInAndRead(page: Page): Promise<void> {
   await signInDemo(page);
   await dispatchCreators(page, ['getTips', 'getTools', 'getAllFiles']);
   for (const slice of ['tips', 'tools']) {
-    await waitFor(() => storeState<Listed>(page, slice), (state) => state.data.length === 3, `the ${slice} are read`);
+    await waitFor(
+      () => storeState<Listed>(page, slice),
+      (state) => state.data.length === 3,
+      `the ${slice} are read`,
+    );
   }
 }
 
@@ -49,39 +53,47 @@ for (const library of [
 ]) {
   // The offline worker is allowed: it serves the downloaded copies, which the viewer shows once they are kept.
   test(`${library.title} open by category, and a card opens its PDF, which "Print PDF" prints`, async () => {
-    await withApp(async ({ page, context }) => {
-      await context.addInitScript({ content: STUB_FRAME_PRINT });
-      await signInAndRead(page);
-      await page.getByRole('button', { name: library.title, exact: true }).click();
+    await withApp(
+      async ({ page, context }) => {
+        await context.addInitScript({ content: STUB_FRAME_PRINT });
+        await signInAndRead(page);
+        await page.getByRole('button', { name: library.title, exact: true }).click();
 
-      await page.getByRole('heading', { name: library.head, exact: true }).waitFor();
-      const tabs = page.getByRole('tab');
-      assert.deepEqual(await tabs.allInnerTexts(), library.tabs);
-      // The first category's documents show first.
-      for (const name of library.first) await page.getByText(name, { exact: true }).waitFor();
+        await page.getByRole('heading', { name: library.head, exact: true }).waitFor();
+        const tabs = page.getByRole('tab');
+        assert.deepEqual(await tabs.allInnerTexts(), library.tabs);
+        // The first category's documents show first.
+        for (const name of library.first) await page.getByText(name, { exact: true }).waitFor();
 
-      await page.getByRole('tab', { name: library.tab }).click();
-      await page.getByText(library.card, { exact: true }).click();
+        await page.getByRole('tab', { name: library.tab }).click();
+        await page.getByText(library.card, { exact: true }).click();
 
-      // The viewer: the document's name as title, the library as back label, the PDF in a frame.
-      const frame = page.locator('iframe[title="document"]');
-      await frame.waitFor();
-      const source = (await frame.getAttribute('src')) ?? '';
-      assert.match(source, /\/file\/|\/vlk-documents\//);
-      assert.ok(await page.getByText(library.card, { exact: true }).last().isVisible());
+        // The viewer: the document's name as title, the library as back label, the PDF in a frame.
+        const frame = page.locator('iframe[title="document"]');
+        await frame.waitFor();
+        const source = (await frame.getAttribute('src')) ?? '';
+        assert.match(source, /\/file\/|\/vlk-documents\//);
+        assert.ok(await page.getByText(library.card, { exact: true }).last().isVisible());
 
-      await page.getByText('Print PDF').click();
-      // The frame printed holds the PDF itself, from the viewer's address.
-      const [print] = await waitFor(() => printed(page), (list) => list.length > 0, 'the document is printed');
-      assert.equal(print.frame, true);
-      assert.equal(print.type, 'application/pdf');
-      assert.equal(new URL(print.url).pathname, new URL(source, page.url()).pathname);
+        await page.getByText('Print PDF').click();
+        // The frame printed holds the PDF itself, from the viewer's address.
+        const [print] = await waitFor(
+          () => printed(page),
+          (list) => list.length > 0,
+          'the document is printed',
+        );
+        assert.equal(print.frame, true);
+        assert.equal(print.type, 'application/pdf');
+        assert.equal(new URL(print.url).pathname, new URL(source, page.url()).pathname);
 
-      // Back to the library, on the category chosen before.
-      await page.getByText(library.title, { exact: true }).last().click();
-      await page.getByText(library.card, { exact: true }).waitFor();
-      assert.equal(await page.getByText(library.first[0], { exact: true }).count(), 0);
-    }, undefined, { serviceWorkers: 'allow' });
+        // Back to the library, on the category chosen before.
+        await page.getByText(library.title, { exact: true }).last().click();
+        await page.getByText(library.card, { exact: true }).waitFor();
+        assert.equal(await page.getByText(library.first[0], { exact: true }).count(), 0);
+      },
+      undefined,
+      { serviceWorkers: 'allow' },
+    );
   });
 }
 
@@ -95,7 +107,11 @@ test('"Print PDF" on a report prints the report\'s own HTML, not the screen', as
     await report.getByText('Mila: 3 workouts').waitFor();
 
     await page.getByText('Print PDF').click();
-    const [print] = await waitFor(() => printed(page), (list) => list.length > 0, 'the report is printed');
+    const [print] = await waitFor(
+      () => printed(page),
+      (list) => list.length > 0,
+      'the report is printed',
+    );
     assert.deepEqual({ frame: print.frame, type: print.type }, { frame: true, type: 'text/html' });
     assert.match(print.text, /Workout History\s+Mila: 3 workouts/);
     // Neither the shown report nor the printed one ran its script.

@@ -9,9 +9,12 @@ import { waitFor } from './session';
 type FileRow = { id: number; name: string; key: string; localPath?: string };
 type ExerciseRow = { id: number; _picture: number | null };
 
-
 const restored = (page: Page) =>
-  waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
+  waitFor(
+    () => storeState<{ appInitiated: boolean }>(page, 'init'),
+    (init) => init.appInitiated,
+    'the saved state is restored',
+  );
 
 // Signs in as the app's sign-in screen does: the account request through the store's background runner.
 async function signIn(page: Page): Promise<void> {
@@ -80,18 +83,33 @@ test('the exercise pictures a sync brought are kept in the browser and still sho
       const exercise = await syncedPictures(page);
       const addresses = exercise.map((file) => file.localPath ?? '');
       assert.ok(addresses.length >= 10, `${addresses.length} exercise pictures`);
-      assert.ok(addresses.every((address) => address.includes('vlk-local=')), addresses[0]);
-      assert.deepEqual(await kept(page, addresses), addresses.map(() => true));
+      assert.ok(
+        addresses.every((address) => address.includes('vlk-local=')),
+        addresses[0],
+      );
+      assert.deepEqual(
+        await kept(page, addresses),
+        addresses.map(() => true),
+      );
 
       // The file list with its local copies is on the device before the connection goes.
-      await waitFor(() => savedText(page, 'vlk:files'), (text) => text !== undefined && addresses.every((a) => text.includes(a)), 'the saved file list');
+      await waitFor(
+        () => savedText(page, 'vlk:files'),
+        (text) => text !== undefined && addresses.every((a) => text.includes(a)),
+        'the saved file list',
+      );
       await context.setOffline(true);
       await page.reload();
       await restored(page);
       const afterReload = await storeState<{ data: FileRow[] }>(page, 'files');
-      const restoredAddresses = afterReload.data.filter((file) => exercise.some((e) => e.id === file.id)).map((file) => file.localPath ?? '');
+      const restoredAddresses = afterReload.data
+        .filter((file) => exercise.some((e) => e.id === file.id))
+        .map((file) => file.localPath ?? '');
       assert.deepEqual(restoredAddresses.sort(), [...addresses].sort());
-      assert.deepEqual(await shown(page, restoredAddresses), restoredAddresses.map(() => true));
+      assert.deepEqual(
+        await shown(page, restoredAddresses),
+        restoredAddresses.map(() => true),
+      );
       // Without the connection, only what was kept shows.
       const neverKept = addresses[0].replace(/file\/[^?]+\?.*$/, 'file/missing.png?vlk-local=0missing.png');
       assert.deepEqual(await shown(page, [neverKept]), [false]);
@@ -116,15 +134,32 @@ test("a logout deletes the user's media from the browser and keeps the built-in 
       );
       const photoAddresses = photos.map((file) => file.localPath ?? '');
       const pictureAddresses = pictures.map((file) => file.localPath ?? '');
-      assert.deepEqual(await kept(page, photoAddresses), photoAddresses.map(() => true));
-      await waitFor(() => storeState<{ outbox: unknown[] }>(page, 'offline'), (offline) => offline.outbox.length === 0, 'the sync sent');
+      assert.deepEqual(
+        await kept(page, photoAddresses),
+        photoAddresses.map(() => true),
+      );
+      await waitFor(
+        () => storeState<{ outbox: unknown[] }>(page, 'offline'),
+        (offline) => offline.outbox.length === 0,
+        'the sync sent',
+      );
 
       const root = await appModule(page, ['appServices']);
       await root.evaluate((exports) => (exports.appServices as { logout: { startLogoutProcess: () => void } }).logout.startLogoutProcess());
-      await waitFor(() => kept(page, photoAddresses), (found) => found.every((entry) => !entry), 'the photos deleted');
-      assert.deepEqual(await kept(page, pictureAddresses), pictureAddresses.map(() => true));
+      await waitFor(
+        () => kept(page, photoAddresses),
+        (found) => found.every((entry) => !entry),
+        'the photos deleted',
+      );
+      assert.deepEqual(
+        await kept(page, pictureAddresses),
+        pictureAddresses.map(() => true),
+      );
       const files = await storeState<{ data: FileRow[] }>(page, 'files');
-      assert.deepEqual(files.data.filter((file) => photoIds.has(file.id)), []);
+      assert.deepEqual(
+        files.data.filter((file) => photoIds.has(file.id)),
+        [],
+      );
       assert.ok(pictures.every((picture) => files.data.some((file) => file.id === picture.id && file.localPath === picture.localPath)));
       assert.deepEqual((await storeState<{ data: unknown[] }>(page, 'students')).data, []);
     },

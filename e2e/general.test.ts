@@ -5,13 +5,15 @@ import type { Page } from 'playwright-core';
 import { storeState, withApp } from './harness';
 import { DEMO, waitFor } from './session';
 
-
-
 const loginScreen = (page: Page) => page.getByRole('heading', { name: 'Welcome to Velkaro' });
 
 async function appStarted(page: Page) {
   await loginScreen(page).waitFor();
-  await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
+  await waitFor(
+    () => storeState<{ appInitiated: boolean }>(page, 'init'),
+    (init) => init.appInitiated,
+    'the saved state is restored',
+  );
 }
 
 async function signIn(page: Page, email: string, password: string) {
@@ -98,7 +100,11 @@ test('the settings menu follows the connection, syncs, switches the options and 
     await dialog.getByText('Are you sure you want to logout?').waitFor();
     await dialog.getByRole('button', { name: 'Log Out' }).click();
     await loginScreen(page).waitFor();
-    await waitFor(() => storeState<{ currentUser: unknown }>(page, 'users'), (users) => users.currentUser === null, 'the user cleared');
+    await waitFor(
+      () => storeState<{ currentUser: unknown }>(page, 'users'),
+      (users) => users.currentUser === null,
+      'the user cleared',
+    );
   });
 });
 

@@ -46,7 +46,14 @@ export async function withApp(
   const service = await startService({ port: 0, webRoot: options.webRoot ?? 'dist', testControls: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({ viewport, serviceWorkers: options.serviceWorkers ?? 'block' });
   // tsx keeps function names with a `__name` helper, which also lands in functions handed to page.evaluate.

@@ -5,20 +5,26 @@ import type { Page } from 'playwright-core';
 import { storeState, withApp } from './harness';
 import { DEMO, waitFor } from './session';
 
-
 type StudentsSlice = { data: { id: number; firstName: string; lastName: string | null }[]; _current: number | null };
 type TrackingSlice = { data: Record<string, { name: string; timestamp: number }[]> };
-
 
 /** Signs the demo user in on Login; the start-up coordinator then opens Home and syncs. */
 async function signInToHome(page: Page): Promise<StudentsSlice> {
   await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
-  await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
+  await waitFor(
+    () => storeState<{ appInitiated: boolean }>(page, 'init'),
+    (init) => init.appInitiated,
+    'the saved state is restored',
+  );
   await page.getByPlaceholder('Email').fill(DEMO.email);
   await page.getByPlaceholder('Password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByRole('button', { name: 'Workouts' }).waitFor();
-  return waitFor(() => storeState<StudentsSlice>(page, 'students'), (students) => students.data.length === 2, 'the demo students');
+  return waitFor(
+    () => storeState<StudentsSlice>(page, 'students'),
+    (students) => students.data.length === 2,
+    'the demo students',
+  );
 }
 
 const fullName = (student: StudentsSlice['data'][number]) => `${student.firstName} ${student.lastName ?? ''}`;

@@ -44,10 +44,18 @@ test('after one online session the web app starts offline whole: Home with its i
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       const expected = exportedFiles().sort();
       assert.ok(expected.some((file) => file.endsWith('.ttf')) && expected.some((file) => file.endsWith('.mp3')), expected.join());
-      await waitFor(() => keptAppFiles(page), (kept) => expected.every((file) => kept.includes(file)), 'every exported file kept');
+      await waitFor(
+        () => keptAppFiles(page),
+        (kept) => expected.every((file) => kept.includes(file)),
+        'every exported file kept',
+      );
 
       await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
-      await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
+      await waitFor(
+        () => storeState<{ appInitiated: boolean }>(page, 'init'),
+        (init) => init.appInitiated,
+        'the saved state is restored',
+      );
       await page.getByPlaceholder('Email').fill(DEMO.email);
       await page.getByPlaceholder('Password').fill(DEMO.password);
       await page.getByRole('button', { name: 'Log in' }).click();
@@ -67,7 +75,11 @@ test('after one online session the web app starts offline whole: Home with its i
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await context.setOffline(true);
       await page.reload();
-      await waitFor(() => currentRouteName(page), (name) => name === 'Home', 'Home offline');
+      await waitFor(
+        () => currentRouteName(page),
+        (name) => name === 'Home',
+        'Home offline',
+      );
       await page.getByRole('button', { name: 'Workouts' }).waitFor();
       // The gear, the close marks and the back arrows are glyphs of this font.
       await waitFor(
@@ -85,17 +97,27 @@ test('after one online session the web app starts offline whole: Home with its i
 
       await page.getByRole('button', { name: 'Tips', exact: true }).click();
       await page.getByRole('heading', { name: 'TIPS', exact: true }).waitFor();
-      await waitFor(() => pictureDrawn(page, 'tips_icon'), (drawn) => drawn, 'the Tips icon drawn');
+      await waitFor(
+        () => pictureDrawn(page, 'tips_icon'),
+        (drawn) => drawn,
+        'the Tips icon drawn',
+      );
       await page.getByText('Start Small', { exact: true }).click();
       const frame = page.locator('iframe[title="document"]');
       await frame.waitFor();
-      const document = await frame.contentFrame().locator('body').evaluate(() => ({ type: window.document.contentType }));
+      const document = await frame
+        .contentFrame()
+        .locator('body')
+        .evaluate(() => ({ type: window.document.contentType }));
       assert.equal(document.type, 'application/pdf');
       const source = new URL((await frame.getAttribute('src')) ?? '', baseUrl);
       assert.ok(source.searchParams.has('vlk-local'), source.href);
 
       assert.equal(await page.getByRole('alertdialog').count(), 0);
-      assert.deepEqual((await iconFonts(page)).filter((font) => font.status === 'error'), []);
+      assert.deepEqual(
+        (await iconFonts(page)).filter((font) => font.status === 'error'),
+        [],
+      );
       assert.deepEqual(pageErrors, []);
     },
     undefined,
@@ -110,7 +132,10 @@ function rebuild(dir: string): { oldScript: string; newScript: string } {
   const next = bundle.replace(/\.js$/, '-next.js');
   fs.renameSync(path.join(scripts, bundle), path.join(scripts, next));
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  fs.writeFileSync(path.join(dir, 'index.html'), page.replace(bundle, next).replace('<head>', '<head><meta name="vlk-build" content="next" />'));
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    page.replace(bundle, next).replace('<head>', '<head><meta name="vlk-build" content="next" />'),
+  );
   execFileSync('npx', ['tsx', 'scripts/build-offline-worker.ts', dir], { stdio: 'ignore' });
   return { oldScript: `/_expo/static/js/web/${bundle}`, newScript: `/_expo/static/js/web/${next}` };
 }
@@ -122,21 +147,38 @@ test("a new build's worker replaces the kept files of the old one and leaves the
     await withApp(
       async ({ page, context }) => {
         await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-        await waitFor(() => keptAppFiles(page), (kept) => exportedFiles(webRoot).every((file) => kept.includes(file)), 'the first build kept');
+        await waitFor(
+          () => keptAppFiles(page),
+          (kept) => exportedFiles(webRoot).every((file) => kept.includes(file)),
+          'the first build kept',
+        );
         const downloaded = '/file/photo.png?vlk-local=1photo.png';
-        await page.evaluate((address) => caches.open('vlk-documents').then((cache) => cache.put(address, new Response('photo'))), downloaded);
+        await page.evaluate(
+          (address) => caches.open('vlk-documents').then((cache) => cache.put(address, new Response('photo'))),
+          downloaded,
+        );
 
         const { oldScript, newScript } = rebuild(webRoot);
         await page.reload();
         const expected = exportedFiles(webRoot).sort();
-        await waitFor(() => keptAppFiles(page).then((kept) => kept.sort()), (kept) => JSON.stringify(kept) === JSON.stringify(expected), 'only the new build kept');
+        await waitFor(
+          () => keptAppFiles(page).then((kept) => kept.sort()),
+          (kept) => JSON.stringify(kept) === JSON.stringify(expected),
+          'only the new build kept',
+        );
         assert.ok(expected.includes(newScript) && !expected.includes(oldScript));
 
         await context.setOffline(true);
         await page.reload();
         await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
         assert.equal(await page.evaluate(() => document.querySelector('meta[name="vlk-build"]')?.getAttribute('content')), 'next');
-        assert.equal(await page.evaluate((address) => caches.open('vlk-documents').then(async (cache) => (await cache.match(address))?.text()), downloaded), 'photo');
+        assert.equal(
+          await page.evaluate(
+            (address) => caches.open('vlk-documents').then(async (cache) => (await cache.match(address))?.text()),
+            downloaded,
+          ),
+          'photo',
+        );
       },
       undefined,
       { serviceWorkers: 'allow', webRoot },

@@ -29,9 +29,15 @@ test('after a logout the service answers the old cookie as signed out, and the b
     await signInDemo(page);
     const session = (await context.cookies()).find((cookie) => cookie.name === 'vlk_session');
     assert.ok(session);
-    assert.deepEqual(await currentUserWith(baseUrl, session.value), { data: { currentUser: { id: 1, email: DEMO.email, students: [{ firstName: 'Mila' }, { firstName: 'Theo' }] } } });
+    assert.deepEqual(await currentUserWith(baseUrl, session.value), {
+      data: { currentUser: { id: 1, email: DEMO.email, students: [{ firstName: 'Mila' }, { firstName: 'Theo' }] } },
+    });
 
-    await waitFor(() => storeState<{ outbox: unknown[] }>(page, 'offline'), (offline) => offline.outbox.length === 0, 'the sync sent');
+    await waitFor(
+      () => storeState<{ outbox: unknown[] }>(page, 'offline'),
+      (offline) => offline.outbox.length === 0,
+      'the sync sent',
+    );
     const root = await appModule(page, ['appServices']);
     await root.evaluate((exports) => (exports.appServices as { logout: { startLogoutProcess: () => void } }).logout.startLogoutProcess());
 
@@ -41,14 +47,19 @@ test('after a logout the service answers the old cookie as signed out, and the b
       'the old cookie signed out',
     );
     assert.deepEqual((answer as { data: unknown }).data, { currentUser: null });
-    assert.equal((await context.cookies()).some((cookie) => cookie.name === 'vlk_session'), false);
+    assert.equal(
+      (await context.cookies()).some((cookie) => cookie.name === 'vlk_session'),
+      false,
+    );
     assert.equal((await storeState<{ signOutPending: boolean }>(page, 'offline')).signOutPending, false);
   });
 });
 
-test('a page of another origin can neither read the user\'s data, nor rename a workout, nor ask for the deletion', async () => {
+test("a page of another origin can neither read the user's data, nor rename a workout, nor ask for the deletion", async () => {
   // A page on another port of the same host: the browser sends the sign-in cookie with its requests.
-  const foreign = http.createServer((_req, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>elsewhere</title>'));
+  const foreign = http.createServer((_req, res) =>
+    res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>elsewhere</title>'),
+  );
   await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
   const foreignUrl = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/`;
   try {
@@ -64,7 +75,9 @@ test('a page of another origin can neither read the user\'s data, nor rename a w
               () => 'blocked',
             );
           const post = (body: string, type: string, headers: Record<string, string> = {}) =>
-            outcome(fetch(`${service}/graphql`, { method: 'POST', credentials: 'include', headers: { 'Content-Type': type, ...headers }, body }));
+            outcome(
+              fetch(`${service}/graphql`, { method: 'POST', credentials: 'include', headers: { 'Content-Type': type, ...headers }, body }),
+            );
           const noCors = (url: string, init: RequestInit = {}) => outcome(fetch(url, { ...init, mode: 'no-cors', credentials: 'include' }));
           return {
             readAsJSON: await post(read, 'application/json'),
@@ -73,19 +86,32 @@ test('a page of another origin can neither read the user\'s data, nor rename a w
             renameAsForm: await noCors(`${service}/graphql`, {
               method: 'POST',
               headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-              body: new URLSearchParams({ query: JSON.parse(rename).query, variables: JSON.stringify(JSON.parse(rename).variables) }).toString(),
+              body: new URLSearchParams({
+                query: JSON.parse(rename).query,
+                variables: JSON.stringify(JSON.parse(rename).variables),
+              }).toString(),
             }),
             deletionByLink: await noCors(`${service}/account/delete-account-request`),
           };
         },
         { service: baseUrl, read: CURRENT_USER, rename: RENAME, appHeader: { ...CLIENT_HEADER } },
       );
-      assert.deepEqual(attempts, { readAsJSON: 'blocked', readWithTheAppHeader: 'blocked', renameAsText: 'opaque', renameAsForm: 'opaque', deletionByLink: 'opaque' });
+      assert.deepEqual(attempts, {
+        readAsJSON: 'blocked',
+        readWithTheAppHeader: 'blocked',
+        renameAsText: 'opaque',
+        renameAsForm: 'opaque',
+        deletionByLink: 'opaque',
+      });
 
       // A form and a top-level navigation, as a link or a script of that page would send them.
       await elsewhere.evaluate(
         ({ service, rename }) => {
-          const form = Object.assign(document.createElement('form'), { method: 'POST', action: `${service}/graphql`, enctype: 'application/x-www-form-urlencoded' });
+          const form = Object.assign(document.createElement('form'), {
+            method: 'POST',
+            action: `${service}/graphql`,
+            enctype: 'application/x-www-form-urlencoded',
+          });
           form.append(Object.assign(document.createElement('input'), { name: 'query', value: JSON.parse(rename).query }));
           document.body.append(form);
           form.submit();

@@ -33,7 +33,9 @@ export async function dispatchCreators(page: Page, names: string[], args: unknow
 
 export async function currentRouteName(page: Page): Promise<string | undefined> {
   const navigation = await appModule(page, ['navigate', 'goBack', 'navigationRef']);
-  return navigation.evaluate((exports) => (exports.navigationRef as { getCurrentRoute: () => { name: string } | undefined }).getCurrentRoute()?.name);
+  return navigation.evaluate(
+    (exports) => (exports.navigationRef as { getCurrentRoute: () => { name: string } | undefined }).getCurrentRoute()?.name,
+  );
 }
 
 /**
@@ -42,17 +44,29 @@ export async function currentRouteName(page: Page): Promise<string | undefined> 
  */
 export async function signInDemo(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
-  await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
+  await waitFor(
+    () => storeState<{ appInitiated: boolean }>(page, 'init'),
+    (init) => init.appInitiated,
+    'the saved state is restored',
+  );
   await dispatchCreators(page, ['logIn'], [{ email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD }]);
-  await waitFor(() => currentRouteName(page), (name) => name === 'Home', 'Home after the sign-in');
-  await waitFor(() => storeState<{ isLoading: boolean }>(page, 'common'), (common) => !common.isLoading, 'the sync loader down');
+  await waitFor(
+    () => currentRouteName(page),
+    (name) => name === 'Home',
+    'Home after the sign-in',
+  );
+  await waitFor(
+    () => storeState<{ isLoading: boolean }>(page, 'common'),
+    (common) => !common.isLoading,
+    'the sync loader down',
+  );
 }
 
 /** Opens a route through the navigation service, as the menus and links of the app do. */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   const navigation = await appModule(page, ['navigate', 'goBack', 'navigationRef']);
-  await navigation.evaluate((exports, [route, routeParams]) => (exports.navigate as (n: string, p?: object) => void)(route, routeParams ?? undefined), [
-    name,
-    params ?? null,
-  ] as const);
+  await navigation.evaluate(
+    (exports, [route, routeParams]) => (exports.navigate as (n: string, p?: object) => void)(route, routeParams ?? undefined),
+    [name, params ?? null] as const,
+  );
 }

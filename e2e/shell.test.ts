@@ -54,14 +54,10 @@ test('the canvas follows a resized window', async () => {
   });
 });
 
-
 test('a system alert shows in the browser and answers with the pressed button', async () => {
   await withApp(async ({ page }) => {
     await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
-    await raiseSystemAlert(page, 'Save workout', 'Do you want to save the workout?', [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes' },
-    ]);
+    await raiseSystemAlert(page, 'Save workout', 'Do you want to save the workout?', [{ text: 'No', style: 'cancel' }, { text: 'Yes' }]);
     const dialog = page.getByRole('alertdialog', { name: 'Save workout' });
     await dialog.waitFor();
     assert.ok(await dialog.getByText('Do you want to save the workout?').isVisible());

@@ -9,14 +9,26 @@ test('a Home tile speaks its name through the recorded voice, and nothing with t
     async ({ page }) => {
       await signInDemo(page);
       await page.getByRole('button', { name: 'Tips' }).click();
-      await waitFor(() => spokenTexts(page), (spoken) => spoken.includes('tips'), 'the tile spoken');
+      await waitFor(
+        () => spokenTexts(page),
+        (spoken) => spoken.includes('tips'),
+        'the tile spoken',
+      );
       await page.getByRole('button', { name: 'Main Menu' }).click();
-      await waitFor(() => currentRouteName(page), (name) => name === 'Home', 'back on Home');
+      await waitFor(
+        () => currentRouteName(page),
+        (name) => name === 'Home',
+        'back on Home',
+      );
 
       await dispatchCreators(page, ['toggleSound']);
       const before = await spokenTexts(page);
       await page.getByRole('button', { name: 'Tips' }).click();
-      await waitFor(() => currentRouteName(page), (name) => name === 'Assets', 'the tips opened');
+      await waitFor(
+        () => currentRouteName(page),
+        (name) => name === 'Assets',
+        'the tips opened',
+      );
       assert.deepEqual(await spokenTexts(page), before);
     },
     undefined,

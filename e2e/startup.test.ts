@@ -11,10 +11,13 @@ const STAFF = { email: 'staff@velkaro.app', password: 'velkaro-demo' };
 
 type Operation = { operationType: string; rootFields: string[]; userId: number | null };
 
-
 async function appStarted(page: Page) {
   await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
-  await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
+  await waitFor(
+    () => storeState<{ appInitiated: boolean }>(page, 'init'),
+    (init) => init.appInitiated,
+    'the saved state is restored',
+  );
 }
 
 async function operations(baseUrl: string): Promise<Operation[]> {
@@ -22,7 +25,8 @@ async function operations(baseUrl: string): Promise<Operation[]> {
   return ((await answer.json()) as { operations: Operation[] }).operations;
 }
 
-const readsOf = (list: Operation[]) => list.filter((operation) => operation.operationType === 'query').map((operation) => operation.rootFields[0]);
+const readsOf = (list: Operation[]) =>
+  list.filter((operation) => operation.operationType === 'query').map((operation) => operation.rootFields[0]);
 
 /** Signs in through the app's own account request, as the sign-in screen does. */
 async function signIn(page: Page, credentials: { email: string; password: string }) {
@@ -54,7 +58,11 @@ type Sync = { status: boolean; lastSuccess: number | null; totalRequests: number
 async function synced(page: Page, after = 0) {
   await waitFor(
     () => storeState<{ syncStatus: Sync; isLoading: boolean }>(page, 'common'),
-    (common) => !common.syncStatus.status && common.syncStatus.totalRequests === 14 && (common.syncStatus.lastSuccess ?? 0) > after && !common.isLoading,
+    (common) =>
+      !common.syncStatus.status &&
+      common.syncStatus.totalRequests === 14 &&
+      (common.syncStatus.lastSuccess ?? 0) > after &&
+      !common.isLoading,
     'a full sync',
   );
 }
@@ -121,7 +129,11 @@ test('a user whose role is refused stays on Login, and the service session ends'
     await appStarted(page);
     await signIn(page, STAFF);
     await page.getByText('Not valid role. Only customers can login into application.').waitFor();
-    await waitFor(() => storeState<{ isAuth: boolean }>(page, 'auth'), (auth) => !auth.isAuth, 'signed out');
+    await waitFor(
+      () => storeState<{ isAuth: boolean }>(page, 'auth'),
+      (auth) => !auth.isAuth,
+      'signed out',
+    );
     assert.equal((await storeState<{ currentUser: unknown }>(page, 'users')).currentUser, null);
     // The session is over: the service no longer answers for it.
     const answer = await page.evaluate(async (appHeader) => {
@@ -153,13 +165,21 @@ for (const [who, next, kept] of [
       const exerciseId = (await storeState<{ data: { id: number }[] }>(page, 'exercises')).data[0].id;
 
       await context.setOffline(true);
-      await waitFor(() => storeState<{ online: boolean }>(page, 'offline'), (offline) => !offline.online, 'offline');
+      await waitFor(
+        () => storeState<{ online: boolean }>(page, 'offline'),
+        (offline) => !offline.online,
+        'offline',
+      );
       await dispatchQueued(page, 'addRemoveFavorites', { studentId, exerciseId });
       await fetch(`${baseUrl}/__test/expire-sessions`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
       await context.setOffline(false);
       // The service refuses the lapsed session: the user is signed out and the change waits.
       await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
-      await waitFor(() => storeState<{ isAuth: boolean }>(page, 'auth'), (auth) => !auth.isAuth, 'signed out');
+      await waitFor(
+        () => storeState<{ isAuth: boolean }>(page, 'auth'),
+        (auth) => !auth.isAuth,
+        'signed out',
+      );
       assert.equal((await storeState<{ outbox: unknown[] }>(page, 'offline')).outbox.length, 1);
 
       const lastSuccess = (await storeState<{ syncStatus: Sync }>(page, 'common')).syncStatus.lastSuccess ?? 0;

@@ -5,10 +5,13 @@ import type { Page } from 'playwright-core';
 import { dispatch, emitNotice, savedText, storeState, withApp } from './harness';
 import { waitFor } from './session';
 
-
 async function appStarted(page: Page) {
   await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
-  await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
+  await waitFor(
+    () => storeState<{ appInitiated: boolean }>(page, 'init'),
+    (init) => init.appInitiated,
+    'the saved state is restored',
+  );
 }
 
 test('a notice slides in at the top of the canvas and out again by itself', async () => {
@@ -51,10 +54,22 @@ test('an option survives a reload', async () => {
 test('going offline and online again flips the outbox state', async () => {
   await withApp(async ({ page, context }) => {
     await appStarted(page);
-    await waitFor(() => storeState<{ online: boolean }>(page, 'offline'), (offline) => offline.online, 'online at start');
+    await waitFor(
+      () => storeState<{ online: boolean }>(page, 'offline'),
+      (offline) => offline.online,
+      'online at start',
+    );
     await context.setOffline(true);
-    await waitFor(() => storeState<{ online: boolean }>(page, 'offline'), (offline) => !offline.online, 'offline');
+    await waitFor(
+      () => storeState<{ online: boolean }>(page, 'offline'),
+      (offline) => !offline.online,
+      'offline',
+    );
     await context.setOffline(false);
-    await waitFor(() => storeState<{ online: boolean }>(page, 'offline'), (offline) => offline.online, 'online again');
+    await waitFor(
+      () => storeState<{ online: boolean }>(page, 'offline'),
+      (offline) => offline.online,
+      'online again',
+    );
   });
 });

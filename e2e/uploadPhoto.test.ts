@@ -108,7 +108,11 @@ for (const form of [
   test(`a photo picked from a file is framed, and Done hands back a JPEG of the ${form.name} frame`, async () => {
     await withApp(async ({ page }) => {
       await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
-      await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
+      await waitFor(
+        () => storeState<{ appInitiated: boolean }>(page, 'init'),
+        (init) => init.appInitiated,
+        'the saved state is restored',
+      );
       await openUploadPhoto(page, form.studentProfile);
       assert.equal(await page.getByRole('button', { name: 'Done' }).count(), 0);
       if (form.studentProfile) assert.ok(await page.getByLabel('No photo yet').isVisible());
@@ -130,7 +134,10 @@ for (const form of [
       await page.mouse.up();
       const after = await picture.boundingBox();
       assert.ok(after);
-      assert.ok(Math.abs(after.x - before.x - 60) < 6 && Math.abs(after.y - before.y - 30) < 6, `moved from ${JSON.stringify(before)} to ${JSON.stringify(after)}`);
+      assert.ok(
+        Math.abs(after.x - before.x - 60) < 6 && Math.abs(after.y - before.y - 30) < 6,
+        `moved from ${JSON.stringify(before)} to ${JSON.stringify(after)}`,
+      );
 
       // Two fingers spread and turn it.
       await twoFingers(page, spreadAndTurn({ x: startX, y: startY }, 40, 90, 0.5));
@@ -143,7 +150,11 @@ for (const form of [
       assert.ok(new Set(shown.map(String)).size > 1, `samples ${JSON.stringify(shown)}`);
 
       await page.getByRole('button', { name: 'Done' }).click();
-      const [address] = await waitFor(() => photos(page), (list) => list.length === 1, 'onBack is called');
+      const [address] = await waitFor(
+        () => photos(page),
+        (list) => list.length === 1,
+        'onBack is called',
+      );
       await page.getByRole('button', { name: 'Gallery' }).waitFor({ state: 'detached' });
       assert.match(address, /^data:image\/jpeg;base64,/);
       const bytes = Buffer.from(address.slice(address.indexOf(',') + 1), 'base64');
@@ -151,7 +162,9 @@ for (const form of [
       // The JPEG holds the frame as it was framed on the screen (within what quality 0.5 keeps).
       const captured = await capturedColours(page, address);
       captured.forEach((colour, index) =>
-        colour.forEach((channel, c) => assert.ok(Math.abs(channel - shown[index][c]) < 28, `sample ${index}: ${colour} against ${shown[index]}`)),
+        colour.forEach((channel, c) =>
+          assert.ok(Math.abs(channel - shown[index][c]) < 28, `sample ${index}: ${colour} against ${shown[index]}`),
+        ),
       );
     });
   });
@@ -160,7 +173,11 @@ for (const form of [
 test('a cancelled gallery pick says nothing and keeps the modal as it was', async () => {
   await withApp(async ({ page }) => {
     await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
-    await waitFor(() => storeState<{ appInitiated: boolean }>(page, 'init'), (init) => init.appInitiated, 'the saved state is restored');
+    await waitFor(
+      () => storeState<{ appInitiated: boolean }>(page, 'init'),
+      (init) => init.appInitiated,
+      'the saved state is restored',
+    );
     await openUploadPhoto(page, true);
     await pickFromGallery(page, []);
     await page.waitForTimeout(500);

@@ -1,8 +1,6 @@
 // Shared mocks for modules that need a device or a manifest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-speech', () => require('./mocks/expoSpeech'));

@@ -77,10 +77,7 @@ async function main(): Promise<void> {
     const previous = store.getState().common.syncStatus.lastSuccess;
     runSync(store.dispatch);
     await until(
-      (state) =>
-        !state.common.syncStatus.status &&
-        state.common.syncStatus.lastSuccess !== previous &&
-        state.offline.outbox.length === 0,
+      (state) => !state.common.syncStatus.status && state.common.syncStatus.lastSuccess !== previous && state.offline.outbox.length === 0,
     );
     syncTimes.push(performance.now() - started);
   }
@@ -146,9 +143,13 @@ async function main(): Promise<void> {
       `${state.workoutsHistory.data.length} history groups with ${historyRows} rows, ${state.files.data.length} files`,
   );
   console.log(`full sync through the app (median of ${SYNC_RUNS}): ${seconds(median(syncTimes))}  [${syncTimes.map(seconds).join(', ')}]`);
-  console.log(`plain loop over the same pages (median of ${SYNC_RUNS}): ${seconds(median(plainTimes))}  [${plainTimes.map(seconds).join(', ')}]`);
+  console.log(
+    `plain loop over the same pages (median of ${SYNC_RUNS}): ${seconds(median(plainTimes))}  [${plainTimes.map(seconds).join(', ')}]`,
+  );
   console.log(`ratio app / plain: ${(median(syncTimes) / median(plainTimes)).toFixed(2)}`);
-  console.log(`download pass of ${benchFiles.length} files of ${LARGE_ACCOUNT.fileBytes / 1024} KB: ten chains ${seconds(tenChains)}, one chain ${seconds(oneChain)}, ratio ${(oneChain / tenChains).toFixed(2)}`);
+  console.log(
+    `download pass of ${benchFiles.length} files of ${LARGE_ACCOUNT.fileBytes / 1024} KB: ten chains ${seconds(tenChains)}, one chain ${seconds(oneChain)}, ratio ${(oneChain / tenChains).toFixed(2)}`,
+  );
   service.stop();
   process.exit(0);
 }

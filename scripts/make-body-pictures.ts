@@ -7,12 +7,29 @@ import { dirname, join } from 'node:path';
 import { buildCatalogue, TOOL_PICTURES } from '../src/screens/body_system_tools/catalogue/buildCatalogue';
 import { figureOf, partPictureOf, partsOf } from '../src/screens/body_system_tools/catalogue/lookup';
 import { PICTURE_BOX, SHADOW_LIFT } from '../src/screens/body_system_tools/catalogue/placement';
-import { RACES, SEXES, SIDES, SYSTEM_KEYS, type Race, type Sex, type Side, type SystemKey } from '../src/screens/body_system_tools/catalogue/types';
+import {
+  RACES,
+  SEXES,
+  SIDES,
+  SYSTEM_KEYS,
+  type Race,
+  type Sex,
+  type Side,
+  type SystemKey,
+} from '../src/screens/body_system_tools/catalogue/types';
 import { encodeIndexed } from './palettePng';
 import type { Canvas } from './pictureCanvas';
 import { anchorAt, CENTRE, type Where } from './body-pictures/anchors';
 import { bodyMarker, fitBody } from './body-pictures/body';
-import { brainFigure, cardiovascularFigure, dressedFigure, heartFigure, lungsFigure, muscularFigure, skeletalFigure } from './body-pictures/figures';
+import {
+  brainFigure,
+  cardiovascularFigure,
+  dressedFigure,
+  heartFigure,
+  lungsFigure,
+  muscularFigure,
+  skeletalFigure,
+} from './body-pictures/figures';
 import { floorShadow, raceHeadIcon, sexIcon, toolIcon } from './body-pictures/icons';
 import { MARKER_FILL, MARKER_RIM } from './body-pictures/looks';
 import { organMarker } from './body-pictures/organs';

@@ -41,17 +41,28 @@ function smile(file: string, face: string, mood: Mood): void {
   const canvas = new Canvas(size, size);
   const outline = hex('#3a2a12');
   const faceShape = circle(c, c, c - 3);
-  canvas.paint(() => outline, (x, y) => edge(faceShape(x, y)));
+  canvas.paint(
+    () => outline,
+    (x, y) => edge(faceShape(x, y)),
+  );
   const inner = circle(c, c, c - 6);
-  canvas.paint(() => hex(face), (x, y) => edge(inner(x, y)));
+  canvas.paint(
+    () => hex(face),
+    (x, y) => edge(inner(x, y)),
+  );
   for (const eyeX of [c - 13, c + 13]) {
     const eye = circle(eyeX, c - 10, 5);
-    canvas.paint(() => outline, (x, y) => edge(eye(x, y)));
+    canvas.paint(
+      () => outline,
+      (x, y) => edge(eye(x, y)),
+    );
   }
   const mouthY = c + 15;
-  const mouth =
-    mood === 'neutral' ? segment(c - 16, mouthY, c + 16, mouthY, 2.6) : curve(c, mouthY, 18, mood === 'happy' ? -12 : 12, 2.6);
-  canvas.paint(() => outline, (x, y) => edge(mouth(x, y)));
+  const mouth = mood === 'neutral' ? segment(c - 16, mouthY, c + 16, mouthY, 2.6) : curve(c, mouthY, 18, mood === 'happy' ? -12 : 12, 2.6);
+  canvas.paint(
+    () => outline,
+    (x, y) => edge(mouth(x, y)),
+  );
   canvas.save(join(ASSETS, 'smiles', file));
 }
 

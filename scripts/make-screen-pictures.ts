@@ -3,7 +3,21 @@
 // files are what the app ships.
 import { join } from 'node:path';
 
-import { Canvas, circle, edge, ellipse, fill, hex, mix, outline, roundedRect, segment, union, type Rgba, type Shape } from './pictureCanvas';
+import {
+  Canvas,
+  circle,
+  edge,
+  ellipse,
+  fill,
+  hex,
+  mix,
+  outline,
+  roundedRect,
+  segment,
+  union,
+  type Rgba,
+  type Shape,
+} from './pictureCanvas';
 
 const ASSETS = join(__dirname, '..', 'src', 'assets');
 
@@ -81,7 +95,10 @@ function face(file: string, size: number, background: Rgba | null): void {
   const person = union(circle(50 * u, 38 * u, 19 * u), ellipse(50 * u, 100 * u, 38 * u, 34 * u));
   const top = hex('#b9c3cc');
   const bottom = hex('#8d99a6');
-  canvas.paint((_x, y) => mix(top, bottom, y / size), (x, y) => Math.min(edge(person(x, y)), edge(circle(50 * u, 50 * u, 50 * u)(x, y))));
+  canvas.paint(
+    (_x, y) => mix(top, bottom, y / size),
+    (x, y) => Math.min(edge(person(x, y)), edge(circle(50 * u, 50 * u, 50 * u)(x, y))),
+  );
   canvas.save(join(ASSETS, 'default_user_face', file));
 }
 

@@ -61,7 +61,10 @@ function padlockLock(): Float32Array {
     seed = (seed * 1103515245 + 12345) % 2 ** 31;
     return seed / 2 ** 30 - 1;
   };
-  for (const [start, gain] of [[0, 0.8], [0.05, 0.5]] as const) {
+  for (const [start, gain] of [
+    [0, 0.8],
+    [0.05, 0.5],
+  ] as const) {
     const from = Math.round(start * RATE);
     const count = Math.round(0.025 * RATE);
     for (let i = 0; i < count; i++) {

@@ -36,7 +36,10 @@ export function encodeIndexed(canvas: Canvas, maxColours = 64): Buffer {
   };
   const counts = new Map<number, number>();
   for (let i = 0; i < pixels.length; i += 4) counts.set(colourAt(i), (counts.get(colourAt(i)) ?? 0) + 1);
-  const palette = [...counts.entries()].sort((a, b) => b[1] - a[1]).slice(0, maxColours).map(([colour]) => colour);
+  const palette = [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, maxColours)
+    .map(([colour]) => colour);
   const indexOf = new Map(palette.map((colour, index) => [colour, index]));
   for (const colour of counts.keys()) if (!indexOf.has(colour)) indexOf.set(colour, nearest(colour, palette));
 

@@ -17,7 +17,10 @@ export function mix(a: Rgba, b: Rgba, t: number): Rgba {
 export class Canvas {
   readonly png: PNG;
 
-  constructor(readonly width: number, readonly height: number) {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
     this.png = new PNG({ width, height });
   }
 
@@ -90,7 +93,7 @@ export function roundedRect(cx: number, cy: number, halfWidth: number, halfHeigh
 export function ellipse(cx: number, cy: number, rx: number, ry: number) {
   return (x: number, y: number) => {
     const k = Math.hypot((x - cx) / rx, (y - cy) / ry);
-    return ((k - 1) * Math.min(rx, ry));
+    return (k - 1) * Math.min(rx, ry);
   };
 }
 

@@ -22,7 +22,11 @@ export class FakeVideoPlayer {
   addListener(event: string, listener: Listener): { remove(): void } {
     this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
     return {
-      remove: () => this.listeners.set(event, (this.listeners.get(event) ?? []).filter((item) => item !== listener)),
+      remove: () =>
+        this.listeners.set(
+          event,
+          (this.listeners.get(event) ?? []).filter((item) => item !== listener),
+        ),
     };
   }
 

@@ -2,7 +2,14 @@
 import type { ServiceState } from '../../service/src/graphql/context';
 import { nextId, type HistoryRow, type Id, type WorkoutKind } from '../../service/src/data/types';
 
-export type LargeAccount = { students: number; exercises: number; historyGroups: number; rowsPerGroup: number; files: number; fileBytes: number };
+export type LargeAccount = {
+  students: number;
+  exercises: number;
+  historyGroups: number;
+  rowsPerGroup: number;
+  files: number;
+  fileBytes: number;
+};
 
 export const LARGE_ACCOUNT: LargeAccount = {
   students: 50,
@@ -30,7 +37,16 @@ export function addLargeAccount(state: ServiceState, email: string, size: LargeA
   for (let index = 0; index < size.files; index += 1) {
     const id = nextId(data, 'files');
     const key = `bench${String(id).padStart(6, '0')}.png`;
-    data.files.push({ id, name: `picture ${index}.png`, key, size: size.fileBytes, mime: 'image/png', ownerId: owner.id, isActive: true, createdAt: AT });
+    data.files.push({
+      id,
+      name: `picture ${index}.png`,
+      key,
+      size: size.fileBytes,
+      mime: 'image/png',
+      ownerId: owner.id,
+      isActive: true,
+      createdAt: AT,
+    });
     contents.set(key, { bytes, mime: 'image/png' });
     keys.push(key);
     fileIds.push(id);

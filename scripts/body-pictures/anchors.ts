@@ -1,7 +1,14 @@
 // Where the catalogue hangs each part picture: the middle of its top edge, in the picture box.
 import { partPictureOf, partsOf } from '../../src/screens/body_system_tools/catalogue/lookup';
 import { PICTURE_BOX } from '../../src/screens/body_system_tools/catalogue/placement';
-import type { BodySystemsCatalogue, PicturePosition, Race, Sex, Side, SystemKey } from '../../src/screens/body_system_tools/catalogue/types';
+import type {
+  BodySystemsCatalogue,
+  PicturePosition,
+  Race,
+  Sex,
+  Side,
+  SystemKey,
+} from '../../src/screens/body_system_tools/catalogue/types';
 
 export type Anchor = { ax: number; top: number };
 

@@ -20,7 +20,9 @@ function longHair(b: Build): Drawn {
 
 function hairCap(b: Build, side: Side): Drawn {
   const { tall, top, cx } = headParts(b);
-  return side === 'front' ? oval(cx, top + tall * 0.22, b.headHalf * 1.04, tall * 0.27) : oval(cx, top + tall * 0.46, b.headHalf * 1.04, tall * 0.48);
+  return side === 'front'
+    ? oval(cx, top + tall * 0.22, b.headHalf * 1.04, tall * 0.27)
+    : oval(cx, top + tall * 0.46, b.headHalf * 1.04, tall * 0.48);
 }
 
 function face(b: Build): Drawn {
@@ -35,7 +37,15 @@ function clothes(b: Build, sex: Sex): Layer[] {
   const torsoHalf = Math.max(b.shoulderX - b.armR * 0.6, b.hipX + b.legR) + 1;
   const shirt = join(
     plate(b.cx, b.shoulderY - b.armR * 0.2, torsoHalf * 2, b.hipY - b.shoulderY + b.armR, b.armR * 1.4),
-    mirrored((s) => capsule(b.cx + s * b.shoulderX, b.shoulderY + b.armR, b.cx + s * (b.shoulderX + b.armR * 0.3), b.shoulderY + b.armR * 2.2, b.armR * 1.15)),
+    mirrored((s) =>
+      capsule(
+        b.cx + s * b.shoulderX,
+        b.shoulderY + b.armR,
+        b.cx + s * (b.shoulderX + b.armR * 0.3),
+        b.shoulderY + b.armR * 2.2,
+        b.armR * 1.15,
+      ),
+    ),
   );
   const shorts = plate(b.cx + b.legShift, b.hipY - h * 0.02, 2 * (b.hipX + b.legR) + 4, h * 0.13, h * 0.02);
   return [
@@ -64,7 +74,10 @@ export function muscularFigure(b: Build, sex: Sex, side: Side): Layer[] {
   const h = heightOf(b);
   const lines =
     side === 'front'
-      ? join(mirrored((s) => rim(oval(b.cx + s * b.shoulderX * 0.45, b.shoulderY + h * 0.04, b.shoulderX * 0.42, h * 0.035), 2)), capsule(b.cx, b.shoulderY + h * 0.09, b.cx, b.hipY, 1))
+      ? join(
+          mirrored((s) => rim(oval(b.cx + s * b.shoulderX * 0.45, b.shoulderY + h * 0.04, b.shoulderX * 0.42, h * 0.035), 2)),
+          capsule(b.cx, b.shoulderY + h * 0.09, b.cx, b.hipY, 1),
+        )
       : capsule(b.cx, b.chin, b.cx, b.hipY, 1.5);
   return [
     { drawn: body, colour: hex('#d4665c') },
@@ -97,7 +110,11 @@ export function skeletalFigure(b: Build, sex: Sex): Layer[] {
 export function cardiovascularFigure(b: Build, sex: Sex): Layer[] {
   const body = silhouette(b);
   const lines = (shift: number, r: number) =>
-    join(capsule(b.cx + shift, b.chin, b.cx + shift, b.hipY, r), limbs({ ...b, cx: b.cx + shift }, 'arm', b.shoulderY, b.wristY, r), limbs({ ...b, cx: b.cx + shift }, 'leg', b.hipY, b.ankleY, r));
+    join(
+      capsule(b.cx + shift, b.chin, b.cx + shift, b.hipY, r),
+      limbs({ ...b, cx: b.cx + shift }, 'arm', b.shoulderY, b.wristY, r),
+      limbs({ ...b, cx: b.cx + shift }, 'leg', b.hipY, b.ankleY, r),
+    );
   return [
     { drawn: body, colour: hex('#f6e3e3') },
     { drawn: rim(body, 2), colour: OUTLINE[sex] },

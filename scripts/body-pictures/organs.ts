@@ -64,13 +64,20 @@ export function heartShape(): { muscle: Drawn; arteries: Drawn; veins: Drawn } {
     capsule(330, 260, 240, 250, 20),
     capsule(330, 260, 430, 250, 20),
   );
-  const veins = join(capsule(250, 150, 250, 340, 26), capsule(258, 480, 258, 640, 24), mirrored((s) => capsule(330 + s * 120, 275, 330 + s * 165, 262, 14)));
+  const veins = join(
+    capsule(250, 150, 250, 340, 26),
+    capsule(258, 480, 258, 640, 24),
+    mirrored((s) => capsule(330 + s * 120, 275, 330 + s * 165, 262, 14)),
+  );
   return { muscle, arteries, veins };
 }
 
 export function torsoShape(): { torso: Drawn; lungs: Drawn; airway: Drawn } {
   const torso = join(plate(319, 16, 120, 140, 40), plate(319, 110, 500, 590, 130));
   const lungs = mirrored((s) => oval(319 + s * 100, 350, 95, 160));
-  const airway = join(capsule(319, 104, 319, 250, 16), mirrored((s) => capsule(319, 250, 319 + s * 90, 320, 10)));
+  const airway = join(
+    capsule(319, 104, 319, 250, 16),
+    mirrored((s) => capsule(319, 250, 319 + s * 90, 320, 10)),
+  );
   return { torso, lungs, airway };
 }

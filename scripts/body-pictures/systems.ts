@@ -64,10 +64,12 @@ const MARKERS: { readonly [K in FittedSystem]: Readonly<Record<string, MarkerMak
     Calf: (b, { top }, u) => legs(b, top, b.ankleY - 3 * u, b.legR * 0.85),
     Deltoids: (b, { ax, top }) => mirrored((s) => oval(ax + s * b.shoulderX, top + b.armR * 1.4, b.armR * 1.5, b.armR * 1.4)),
     Biceps: (b, { top }) => arms(b, top, b.elbowY + b.armR, b.armR),
-    'Pectoralis Major': (b, { ax, top }, u) => mirrored((s) => oval(ax + s * b.shoulderX * 0.45, top + 3.5 * u, b.shoulderX * 0.42, 3.5 * u)),
+    'Pectoralis Major': (b, { ax, top }, u) =>
+      mirrored((s) => oval(ax + s * b.shoulderX * 0.45, top + 3.5 * u, b.shoulderX * 0.42, 3.5 * u)),
     'Rectus Abdominus': (b, { ax, top }, u) => plate(ax, top, 10 * u, Math.max(b.hipY - top, 10 * u), 2 * u),
     Quadriceps: (b, { top }) => legs(b, top, b.kneeY, b.legR),
-    'Groin Muscles': (b, { ax, top }, u) => mirrored((s) => capsule(ax + s * b.hipX * 0.4, top + 2 * u, ax + s * b.hipX * 0.6, top + 8 * u, 2 * u)),
+    'Groin Muscles': (b, { ax, top }, u) =>
+      mirrored((s) => capsule(ax + s * b.hipX * 0.4, top + 2 * u, ax + s * b.hipX * 0.6, top + 8 * u, 2 * u)),
   },
   skeletal: {
     Skull: (b, { ax, top }) => oval(ax, top + (b.chin - b.headTop) / 2, b.headHalf * 0.95, (b.chin - b.headTop) / 2),

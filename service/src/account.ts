@@ -31,20 +31,28 @@ const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().
 const now = () => new Date().toISOString();
 
 /** The REST account interface. Error answers carry `{ error: { code, message } }`. */
-export function accountRoutes({ state, sessions, throttle, dummyHash, save }: AccountDeps): (req: AccountRequest, res: http.ServerResponse) => Promise<boolean> {
+export function accountRoutes({
+  state,
+  sessions,
+  throttle,
+  dummyHash,
+  save,
+}: AccountDeps): (req: AccountRequest, res: http.ServerResponse) => Promise<boolean> {
   const signedInUser = (req: AccountRequest) => {
     const userId = sessions.userOf(req.token);
     return state().data.users.find((u) => u.id === userId && u.isActive) ?? null;
   };
 
-  const withBody = (handle: (body: Record<string, unknown>, req: AccountRequest, res: http.ServerResponse) => void | Promise<void>): Handler => (req, res) => {
-    const body = parseJsonObject(req.body);
-    if (body === null) {
-      sendError(res, 400, 'BAD_REQUEST', 'The body must be a JSON object.');
-      return;
-    }
-    return handle(body, req, res);
-  };
+  const withBody =
+    (handle: (body: Record<string, unknown>, req: AccountRequest, res: http.ServerResponse) => void | Promise<void>): Handler =>
+    (req, res) => {
+      const body = parseJsonObject(req.body);
+      if (body === null) {
+        sendError(res, 400, 'BAD_REQUEST', 'The body must be a JSON object.');
+        return;
+      }
+      return handle(body, req, res);
+    };
 
   const routes: Record<string, Handler> = {
     'POST /account/sign-in/': withBody(async (body, req, res) => {
@@ -75,7 +83,12 @@ export function accountRoutes({ state, sessions, throttle, dummyHash, save }: Ac
       throttle.succeed(addressKey);
       save(() => {
         const token = sessions.create(user.id);
-        sendJson(res, 200, { user: { id: user.id, email: user.email, firstName: user.firstName, lastName: user.lastName } }, { 'Set-Cookie': sessionCookie(token) });
+        sendJson(
+          res,
+          200,
+          { user: { id: user.id, email: user.email, firstName: user.firstName, lastName: user.lastName } },
+          { 'Set-Cookie': sessionCookie(token) },
+        );
       });
     }),
 

@@ -19,7 +19,9 @@ export function answerPreflight(res: http.ServerResponse, cors: Record<string, s
   const granted = 'Access-Control-Allow-Origin' in cors;
   res.writeHead(204, {
     ...cors,
-    ...(granted ? { 'Access-Control-Allow-Methods': 'GET, POST', 'Access-Control-Allow-Headers': ALLOWED_HEADERS, 'Access-Control-Max-Age': '600' } : {}),
+    ...(granted
+      ? { 'Access-Control-Allow-Methods': 'GET, POST', 'Access-Control-Allow-Headers': ALLOWED_HEADERS, 'Access-Control-Max-Age': '600' }
+      : {}),
     'Content-Length': '0',
   });
   res.end();

@@ -63,7 +63,13 @@ export function sendJson(res: http.ServerResponse, status: number, body: unknown
 }
 
 /** The error body of the account interface: the app reads the code at `error.code`. */
-export function sendError(res: http.ServerResponse, status: number, code: string | null, message: string, headers: Record<string, string | string[]> = {}): void {
+export function sendError(
+  res: http.ServerResponse,
+  status: number,
+  code: string | null,
+  message: string,
+  headers: Record<string, string | string[]> = {},
+): void {
   sendJson(res, status, { error: code === null ? { message } : { code, message } }, headers);
 }
 

@@ -36,7 +36,11 @@ export class IdempotencyKeys {
   }
 
   find(scope: string, key: string): StoredAnswer | null {
-    const row = this.db.get('SELECT status, contentType, body FROM keyAnswers WHERE scope = ? AND key = ? AND storedAt > ?', [scope, key, Date.now() - ANSWER_LIFETIME_MS]);
+    const row = this.db.get('SELECT status, contentType, body FROM keyAnswers WHERE scope = ? AND key = ? AND storedAt > ?', [
+      scope,
+      key,
+      Date.now() - ANSWER_LIFETIME_MS,
+    ]);
     return row ? { status: Number(row.status), contentType: String(row.contentType), body: row.body as Uint8Array } : null;
   }
 

@@ -16,7 +16,17 @@ import { Sessions, SESSION_COOKIE, readCookie } from './sessions';
 import { hashPassword } from './passwords';
 import { SignInThrottle } from './signInThrottle';
 import { testControlRoutes } from './testControls';
-import { BodyTooLarge, MAX_BODY_BYTES, MAX_BODY_WITHOUT_SESSION_BYTES, MAX_JSON_BYTES, closeAfterAnswer, delay, readBody, sendError, sendJson } from './http';
+import {
+  BodyTooLarge,
+  MAX_BODY_BYTES,
+  MAX_BODY_WITHOUT_SESSION_BYTES,
+  MAX_JSON_BYTES,
+  closeAfterAnswer,
+  delay,
+  readBody,
+  sendError,
+  sendJson,
+} from './http';
 import { openDatabase } from './store/database';
 import { StateStore } from './store/stateStore';
 import { IdempotencyKeys, idempotencyKeyOf, scopeOf, type StoredAnswer } from './idempotency';
@@ -109,7 +119,12 @@ const disableIntrospection: Plugin = {
 };
 
 /** Answers an armed fault that strikes before the request runs; gives true when the request has been dealt with. */
-async function applyFault(fault: Fault | null, scope: 'graphql' | 'rest' | 'file', req: http.IncomingMessage, res: http.ServerResponse): Promise<boolean> {
+async function applyFault(
+  fault: Fault | null,
+  scope: 'graphql' | 'rest' | 'file',
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+): Promise<boolean> {
   if (!fault || fault.kind === 'lose' || fault.kind === 'hold') return false;
   if (fault.kind === 'delay') {
     await delay(fault.ms);
@@ -135,7 +150,8 @@ const replayOf = (stored: StoredAnswer): Answer => ({ ...stored, headers: { 'con
 const writesPlugin: Plugin<ServiceContext> = {
   onExecute: ({ args }) => {
     const operation = operationOf(args.document, args.operationName);
-    if (operation?.kind === Kind.OPERATION_DEFINITION && operation.operation === 'mutation') (args.contextValue as ServiceContext).saving.needed = true;
+    if (operation?.kind === Kind.OPERATION_DEFINITION && operation.operation === 'mutation')
+      (args.contextValue as ServiceContext).saving.needed = true;
   },
 };
 
@@ -240,13 +256,22 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
         else if (Array.isArray(value)) headers.set(name, value.join(', '));
       }
       const context: ServiceContext = { state, userId, saving: { needed: false } };
-      const response = await yoga.fetch(`http://127.0.0.1${req.url ?? '/graphql'}`, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined }, context);
+      const response = await yoga.fetch(
+        `http://127.0.0.1${req.url ?? '/graphql'}`,
+        { method: req.method, headers, body: body ? new Uint8Array(body) : undefined },
+        context,
+      );
       const out = Buffer.from(await response.arrayBuffer());
       const outHeaders: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         outHeaders[name] = value;
       });
-      const answer: Answer = { status: response.status, contentType: outHeaders['content-type'] ?? 'application/json', body: out, headers: outHeaders };
+      const answer: Answer = {
+        status: response.status,
+        contentType: outHeaders['content-type'] ?? 'application/json',
+        body: out,
+        headers: outHeaders,
+      };
       // A failure of the service is no answer: a repeat of its key runs again.
       const keep = key !== null && answer.status < 500;
       if (context.saving.needed || keep) save(() => keep && keys.store(scopeOf(userId), key, answer));
@@ -301,7 +326,9 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       if (await applyFault(fault, 'graphql', req, res)) return;
       const key = idempotencyKeyOf(req.headers);
       if (key === 'invalid') {
-        sendJson(res, 400, { errors: [{ message: 'An Idempotency-Key is 1 to 255 visible ASCII characters.', extensions: { code: 'BAD_REQUEST' } }] });
+        sendJson(res, 400, {
+          errors: [{ message: 'An Idempotency-Key is 1 to 255 visible ASCII characters.', extensions: { code: 'BAD_REQUEST' } }],
+        });
         return;
       }
       const attempt = async () => {

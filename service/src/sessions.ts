@@ -16,7 +16,11 @@ export class Sessions {
 
   create(userId: Id): string {
     const token = randomBytes(32).toString('base64url');
-    this.db.run('INSERT INTO sessions (tokenHash, userId, expiresAt) VALUES (?, ?, ?)', [hashOf(token), userId, Date.now() + SESSION_LIFETIME_MS]);
+    this.db.run('INSERT INTO sessions (tokenHash, userId, expiresAt) VALUES (?, ?, ?)', [
+      hashOf(token),
+      userId,
+      Date.now() + SESSION_LIFETIME_MS,
+    ]);
     return token;
   }
 

@@ -33,7 +33,15 @@ const OWNER: Partial<Record<keyof Data, string>> = {
   passwordResets: 'userId',
   deletionRequests: 'userId',
 };
-const SHARED: (keyof Data)[] = ['exerciseCategories', 'workoutCategories', 'questions', 'answers', 'assetCategories', 'assets', 'assessments'];
+const SHARED: (keyof Data)[] = [
+  'exerciseCategories',
+  'workoutCategories',
+  'questions',
+  'answers',
+  'assetCategories',
+  'assets',
+  'assessments',
+];
 
 function rowsOf(data: Data, table: string, ownerId: Id | null): Row[] | null {
   const key = table as keyof Data;
@@ -51,7 +59,7 @@ export function testControlRoutes(controls: TestControls) {
     const path = url.pathname.replace(/\/+$/, '');
     const json = parseJsonObject(body);
     const accountId = (email: string | null) =>
-      email === null ? null : controls.state().data.users.find((u) => u.email.toLowerCase() === email.toLowerCase())?.id ?? -1;
+      email === null ? null : (controls.state().data.users.find((u) => u.email.toLowerCase() === email.toLowerCase())?.id ?? -1);
 
     if (method === 'POST' && path === '/__test/reset') {
       controls.reset();

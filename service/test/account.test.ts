@@ -39,7 +39,9 @@ describe('the account interface', () => {
   });
 
   it('matches the e-mail address without regard to case or surrounding blanks', async () => {
-    const response = await harness.client().json('/account/sign-in/', 'POST', { email: `  ${DEMO.email.toUpperCase()} `, password: DEMO.password });
+    const response = await harness
+      .client()
+      .json('/account/sign-in/', 'POST', { email: `  ${DEMO.email.toUpperCase()} `, password: DEMO.password });
     expect(response.status).toBe(200);
   });
 
@@ -53,7 +55,9 @@ describe('the account interface', () => {
   });
 
   it('a malformed body answers 400 with a JSON error, not a crash', async () => {
-    const response = await harness.client().request('/account/sign-in/', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":' });
+    const response = await harness
+      .client()
+      .request('/account/sign-in/', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":' });
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ error: { code: 'BAD_REQUEST' } });
   });
@@ -61,7 +65,11 @@ describe('the account interface', () => {
   describe('password change', () => {
     it.each([
       ['a wrong old password', 'WRONG_PASSWORD', { oldPassword: 'wrong', password: 'fresh-pass', passwordConfirmation: 'fresh-pass' }],
-      ['a confirmation that differs', 'PASSWORD_CONFIRMATION_MISMATCH', { oldPassword: DEMO.password, password: 'fresh-pass', passwordConfirmation: 'fresh-pasz' }],
+      [
+        'a confirmation that differs',
+        'PASSWORD_CONFIRMATION_MISMATCH',
+        { oldPassword: DEMO.password, password: 'fresh-pass', passwordConfirmation: 'fresh-pasz' },
+      ],
     ])('with %s answers 400 %s, keeps the session and the old password', async (_case, code, body) => {
       const client = await harness.signedIn();
       const response = await client.json('/account/change-password', 'POST', body);
@@ -74,7 +82,11 @@ describe('the account interface', () => {
     it('changes the password: the new one signs in, the old one no longer does, other sessions end', async () => {
       const client = await harness.signedIn();
       const elsewhere = await harness.signedIn();
-      const response = await client.json('/account/change-password', 'POST', { oldPassword: DEMO.password, password: 'fresh-pass', passwordConfirmation: 'fresh-pass' });
+      const response = await client.json('/account/change-password', 'POST', {
+        oldPassword: DEMO.password,
+        password: 'fresh-pass',
+        passwordConfirmation: 'fresh-pass',
+      });
       expect(response.status).toBe(200);
       expect((await harness.client().json('/account/sign-in/', 'POST', DEMO)).status).toBe(401);
       expect((await harness.client().json('/account/sign-in/', 'POST', { email: DEMO.email, password: 'fresh-pass' })).status).toBe(200);
@@ -113,10 +125,18 @@ describe('the account interface', () => {
 
 describe('the demo account settings', () => {
   it('sign the demo account in with the configured address and password only', async () => {
-    const service = await startService({ port: 0, webRoot: 'dist', testControls: false, demoEmail: 'teacher@school.example', demoPassword: 'long-secret-1' });
+    const service = await startService({
+      port: 0,
+      webRoot: 'dist',
+      testControls: false,
+      demoEmail: 'teacher@school.example',
+      demoPassword: 'long-secret-1',
+    });
     try {
       const client = new Client(`http://127.0.0.1:${service.port}`);
-      expect((await client.json('/account/sign-in/', 'POST', { email: 'teacher@school.example', password: 'long-secret-1' })).status).toBe(200);
+      expect((await client.json('/account/sign-in/', 'POST', { email: 'teacher@school.example', password: 'long-secret-1' })).status).toBe(
+        200,
+      );
       expect((await client.json('/account/sign-in/', 'POST', DEMO)).status).toBe(401);
       expect((await client.json('/account/sign-in/', 'POST', { email: OTHER.email, password: DEMO.password })).status).toBe(401);
     } finally {

@@ -24,12 +24,36 @@ describe('request bodies', () => {
   });
 
   it.each<Case>([
-    ['a declared JSON body over 1 MB with a session', (s) => ({ path: '/graphql', headers: { ...JSON_TYPE, ...s, ...declared(2 * MB) }, body: { bytes: 2 * MB } }), 413],
-    ['a streamed JSON body over 1 MB with a session', (s) => ({ path: '/graphql', headers: { ...JSON_TYPE, ...s, ...streamed }, body: { bytes: 2 * MB } }), 413],
-    ['an account request over 1 MB with a session', (s) => ({ path: '/account/change-password', headers: { ...JSON_TYPE, ...s, ...streamed }, body: { bytes: 2 * MB } }), 413],
-    ['a sign-in over 64 KB', () => ({ path: '/account/sign-in/', headers: { ...JSON_TYPE, ...declared(65 * 1024) }, body: { bytes: 65 * 1024 } }), 413],
-    ['a streamed GraphQL body over 64 KB without a session', () => ({ path: '/graphql', headers: { ...JSON_TYPE, ...streamed }, body: { bytes: 100 * 1024 } }), 413],
-    ['a multipart body over the upload limit with a session', (s) => ({ path: '/graphql', headers: { ...MULTIPART_TYPE, ...s, ...declared(MAX_BODY_BYTES + 1) }, body: { bytes: MB } }), 413],
+    [
+      'a declared JSON body over 1 MB with a session',
+      (s) => ({ path: '/graphql', headers: { ...JSON_TYPE, ...s, ...declared(2 * MB) }, body: { bytes: 2 * MB } }),
+      413,
+    ],
+    [
+      'a streamed JSON body over 1 MB with a session',
+      (s) => ({ path: '/graphql', headers: { ...JSON_TYPE, ...s, ...streamed }, body: { bytes: 2 * MB } }),
+      413,
+    ],
+    [
+      'an account request over 1 MB with a session',
+      (s) => ({ path: '/account/change-password', headers: { ...JSON_TYPE, ...s, ...streamed }, body: { bytes: 2 * MB } }),
+      413,
+    ],
+    [
+      'a sign-in over 64 KB',
+      () => ({ path: '/account/sign-in/', headers: { ...JSON_TYPE, ...declared(65 * 1024) }, body: { bytes: 65 * 1024 } }),
+      413,
+    ],
+    [
+      'a streamed GraphQL body over 64 KB without a session',
+      () => ({ path: '/graphql', headers: { ...JSON_TYPE, ...streamed }, body: { bytes: 100 * 1024 } }),
+      413,
+    ],
+    [
+      'a multipart body over the upload limit with a session',
+      (s) => ({ path: '/graphql', headers: { ...MULTIPART_TYPE, ...s, ...declared(MAX_BODY_BYTES + 1) }, body: { bytes: MB } }),
+      413,
+    ],
   ])('refuses %s with 413 before reading it', async (_case, build, status) => {
     const answer = await rawRequest(harness.base, build(sessionOf(signedIn)));
     expect(answer.status).toBe(status);
@@ -37,14 +61,20 @@ describe('request bodies', () => {
   });
 
   it('answers a multipart body without a session as signed out, without reading the parts', async () => {
-    const answer = await rawRequest(harness.base, { path: '/graphql', headers: { ...MULTIPART_TYPE, ...streamed }, body: { bytes: 150 * MB } });
+    const answer = await rawRequest(harness.base, {
+      path: '/graphql',
+      headers: { ...MULTIPART_TYPE, ...streamed },
+      body: { bytes: 150 * MB },
+    });
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.body)).toMatchObject({ errors: [{ extensions: { code: 'UNAUTHENTICATED' } }] });
     const files = await (await fetch(`${harness.base}/__test/data/files?email=demo@velkaro.app`)).json();
     const before = files.rows.length;
-    const upload = await harness.client().upload(CREATE_EXERCISE, { categoryId: 2, name: 'Sneaked', picture: null, userId: 1, video: null }, [
-      { path: 'picture', name: 'p.png', type: 'image/png', bytes: new Uint8Array(16).fill(1) },
-    ]);
+    const upload = await harness
+      .client()
+      .upload(CREATE_EXERCISE, { categoryId: 2, name: 'Sneaked', picture: null, userId: 1, video: null }, [
+        { path: 'picture', name: 'p.png', type: 'image/png', bytes: new Uint8Array(16).fill(1) },
+      ]);
     expect(upload.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
     expect((await (await fetch(`${harness.base}/__test/data/files?email=demo@velkaro.app`)).json()).rows).toHaveLength(before);
   });
@@ -65,7 +95,9 @@ describe('request bodies', () => {
     ];
     global.gc?.();
     const before = process.memoryUsage().rss;
-    const answers = await Promise.all(Array.from({ length: 10 }, (_, i) => rawRequest(harness.base, { ...kinds[i % kinds.length], body: { bytes: 150 * MB } })));
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => rawRequest(harness.base, { ...kinds[i % kinds.length], body: { bytes: 150 * MB } })),
+    );
     const grown = process.memoryUsage().rss - before;
     expect(answers.map((a) => a.status).sort()).toEqual([200, 200, 413, 413, 413, 413, 413, 413, 413, 413]);
     // Read whole, the bodies would take 1.5 GB.

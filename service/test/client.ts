@@ -58,7 +58,11 @@ export class Client {
     form.append('operations', JSON.stringify({ query, variables }));
     form.append('map', JSON.stringify(Object.fromEntries(parts.map((p, i) => [String(i), [`variables.${p.path}`]]))));
     parts.forEach((p, i) => form.append(String(i), new Blob([p.bytes], { type: p.type }), p.name));
-    const response = await this.request('/graphql', { method: 'POST', body: form, headers: key === undefined ? {} : { 'Idempotency-Key': key } });
+    const response = await this.request('/graphql', {
+      method: 'POST',
+      body: form,
+      headers: key === undefined ? {} : { 'Idempotency-Key': key },
+    });
     return { status: response.status, ...((await response.json()) as Omit<GraphQLAnswer, 'status'>) };
   }
 }
@@ -86,7 +90,11 @@ export function useService(): Harness {
 }
 
 export const control = (base: string, path: string, body?: unknown, method = 'POST') =>
-  fetch(`${base}/__test/${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(`${base}/__test/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 /** The stored rows of a table, as the test controls give them. */
 export async function tableRows<T = Record<string, unknown>>(base: string, table: string, email?: string): Promise<T[]> {
@@ -115,7 +123,14 @@ export function rawRequest(base: string, request: RawRequest): Promise<RawAnswer
   const url = new URL(request.path, base);
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: url.hostname, port: url.port, path: url.pathname + url.search, method: request.method ?? 'POST', headers: request.headers, localAddress: request.from },
+      {
+        host: url.hostname,
+        port: url.port,
+        path: url.pathname + url.search,
+        method: request.method ?? 'POST',
+        headers: request.headers,
+        localAddress: request.from,
+      },
       (res) => {
         let body = '';
         res.setEncoding('utf8');

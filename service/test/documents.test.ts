@@ -38,7 +38,9 @@ describe('the app documents', () => {
   it('leave out no export of the app document modules but field lists', () => {
     const checked = new Set(all.map(([name]) => name));
     const leftOut = appModules.flatMap(([file, module]) =>
-      Object.entries(module).filter(([name]) => !checked.has(`${file} ${name}`)).map(([name, value]) => [`${file} ${name}`, value] as const),
+      Object.entries(module)
+        .filter(([name]) => !checked.has(`${file} ${name}`))
+        .map(([name, value]) => [`${file} ${name}`, value] as const),
     );
     for (const [name, value] of leftOut) {
       expect([name, typeof value]).toEqual([name, 'string']);

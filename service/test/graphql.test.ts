@@ -1,12 +1,35 @@
 import { errorCodes, OTHER, useService, type Client } from './client';
 import { CREATE_ASSESSMENT_HISTORY, GET_ASSESSMENT_HISTORY } from '../../src/core/documents/assessmentHistoryDocuments';
-import { DELETE_EXERCISE, GET_ALL_EXERCISES, GET_ALL_EXERCISE_CATEGORIES, TOGGLE_FAVORITES } from '../../src/core/documents/exerciseDocuments';
+import {
+  DELETE_EXERCISE,
+  GET_ALL_EXERCISES,
+  GET_ALL_EXERCISE_CATEGORIES,
+  TOGGLE_FAVORITES,
+} from '../../src/core/documents/exerciseDocuments';
 import { ALL_FILES } from '../../src/core/documents/fileDocuments';
-import { CREATE_STUDENT, DELETE_STUDENT, GET_ALL_STUDENTS, GET_HEALTH_ALERTS, UPDATE_STUDENT } from '../../src/core/documents/studentDocuments';
+import {
+  CREATE_STUDENT,
+  DELETE_STUDENT,
+  GET_ALL_STUDENTS,
+  GET_HEALTH_ALERTS,
+  UPDATE_STUDENT,
+} from '../../src/core/documents/studentDocuments';
 import { SEND_TRACKING_RECORDS } from '../../src/core/documents/trackingDocuments';
 import { GET_CURRENT_USER, SEND_FEEDBACK } from '../../src/core/documents/userDocuments';
-import { CREATE_CIRCUIT_WORKOUT, CREATE_FIRST_THEN_WORKOUT, CREATE_START_FINISH_WORKOUT, GET_FIRST_THEN_WORKOUTS, GET_START_FINISH_WORKOUTS, GET_WORKOUT_CATEGORIES, UPDATE_FIRST_THEN_WORKOUT } from '../../src/core/documents/workoutDocuments';
-import { CREATE_CIRCUIT_HISTORY_GROUP, CREATE_FIRST_THEN_HISTORY_GROUP, GET_WORKOUTS_HISTORY } from '../../src/core/documents/workoutHistoryDocuments';
+import {
+  CREATE_CIRCUIT_WORKOUT,
+  CREATE_FIRST_THEN_WORKOUT,
+  CREATE_START_FINISH_WORKOUT,
+  GET_FIRST_THEN_WORKOUTS,
+  GET_START_FINISH_WORKOUTS,
+  GET_WORKOUT_CATEGORIES,
+  UPDATE_FIRST_THEN_WORKOUT,
+} from '../../src/core/documents/workoutDocuments';
+import {
+  CREATE_CIRCUIT_HISTORY_GROUP,
+  CREATE_FIRST_THEN_HISTORY_GROUP,
+  GET_WORKOUTS_HISTORY,
+} from '../../src/core/documents/workoutHistoryDocuments';
 
 type Row = { id: number; [key: string]: unknown };
 const rows = (answer: { data?: Record<string, unknown> | null }, field: string) => (answer.data?.[field] ?? []) as Row[];
@@ -15,7 +38,17 @@ const ids = (list: Row[]) => list.map((r) => r.id);
 const SNAPSHOT = {
   name: 'Played',
   isActive: true,
-  history: [{ exerciseSnapshot: { name: 'Squats', isActive: true }, order: 1, time: 'PT20S', videoTime: 'P0D', waitTime: 'PT1S', repsNumber: 5, targetRepsNumber: 5 }],
+  history: [
+    {
+      exerciseSnapshot: { name: 'Squats', isActive: true },
+      order: 1,
+      time: 'PT20S',
+      videoTime: 'P0D',
+      waitTime: 'PT1S',
+      repsNumber: 5,
+      targetRepsNumber: 5,
+    },
+  ],
 };
 
 async function demoStudents(client: Client): Promise<Row[]> {
@@ -53,7 +86,12 @@ describe('the GraphQL interface', () => {
     const client = await harness.signedIn();
     const [mila] = await demoStudents(client);
     for (let i = 0; i < 149; i += 1) {
-      const created = await client.gql(CREATE_ASSESSMENT_HISTORY, { assessmentId: 1, studentId: mila.id, advancements: [{ skill: 'Feet apart', score: i % 3 }], achievementLevel: 'MEETS' });
+      const created = await client.gql(CREATE_ASSESSMENT_HISTORY, {
+        assessmentId: 1,
+        studentId: mila.id,
+        advancements: [{ skill: 'Feet apart', score: i % 3 }],
+        achievementLevel: 'MEETS',
+      });
       expect(created.errors).toBeUndefined();
     }
     const pages = [];
@@ -77,7 +115,11 @@ describe('the GraphQL interface', () => {
       ['a history group for', CREATE_FIRST_THEN_HISTORY_GROUP, (student: number) => ({ studentId: student, workoutSnapshot: SNAPSHOT })],
       ['a favourite of', TOGGLE_FAVORITES, (student: number) => ({ studentId: student, exerciseId: 1 })],
       ['an update of', UPDATE_STUDENT, (student: number) => ({ id: student, firstName: 'Renamed' })],
-      ['usage of', SEND_TRACKING_RECORDS, (student: number) => ({ student, duration: 'PT1M', feature: 'WORKOUT', date: '2025-03-03T14:05:09.120+02:00' })],
+      [
+        'usage of',
+        SEND_TRACKING_RECORDS,
+        (student: number) => ({ student, duration: 'PT1M', feature: 'WORKOUT', date: '2025-03-03T14:05:09.120+02:00' }),
+      ],
     ])("refuses %s another account's student", async (_case, doc, variables) => {
       const other = await harness.signedIn(OTHER);
       const [ada] = await demoStudents(other);
@@ -172,8 +214,22 @@ describe('the GraphQL interface', () => {
 
   it.each([
     ['a slot past the board', CREATE_FIRST_THEN_WORKOUT, { name: 'x', exerciseAssociations: [{ exerciseId: 1, order: 3, repsNumber: 1 }] }],
-    ['two exercises in one slot', CREATE_FIRST_THEN_WORKOUT, { name: 'x', exerciseAssociations: [{ exerciseId: 1, order: 1, repsNumber: 1 }, { exerciseId: 2, order: 1, repsNumber: 1 }] }],
-    ['a fifth station', CREATE_CIRCUIT_WORKOUT, { name: 'x', time: 'PT1M', roundsNumber: 1, exerciseAssociations: [{ exerciseId: 1, order: 1, station: 5 }] }],
+    [
+      'two exercises in one slot',
+      CREATE_FIRST_THEN_WORKOUT,
+      {
+        name: 'x',
+        exerciseAssociations: [
+          { exerciseId: 1, order: 1, repsNumber: 1 },
+          { exerciseId: 2, order: 1, repsNumber: 1 },
+        ],
+      },
+    ],
+    [
+      'a fifth station',
+      CREATE_CIRCUIT_WORKOUT,
+      { name: 'x', time: 'PT1M', roundsNumber: 1, exerciseAssociations: [{ exerciseId: 1, order: 1, station: 5 }] },
+    ],
     ['an unknown exercise', CREATE_FIRST_THEN_WORKOUT, { name: 'x', exerciseAssociations: [{ exerciseId: 999, order: 1, repsNumber: 1 }] }],
     ['an empty name', CREATE_FIRST_THEN_WORKOUT, { name: '  ', exerciseAssociations: [] }],
     ['a duration that is not ISO-8601', CREATE_CIRCUIT_WORKOUT, { name: 'x', time: '1:00', roundsNumber: 1, exerciseAssociations: [] }],
@@ -192,15 +248,29 @@ describe('the GraphQL interface', () => {
       isActive: true,
       time: 'PT45S',
       roundsNumber: 2,
-      history: [{ exerciseSnapshot: { name: 'Squats', isActive: true }, order: 1, station: 2, time: 'PT45S', videoTime: 'P0D', waitTime: 'P0D' }],
+      history: [
+        { exerciseSnapshot: { name: 'Squats', isActive: true }, order: 1, station: 2, time: 'PT45S', videoTime: 'P0D', waitTime: 'P0D' },
+      ],
     };
-    const created = await client.gql(CREATE_CIRCUIT_HISTORY_GROUP, { studentId: mila.id, workoutSnapshot: circuit, rating: 2, comment: null, isActive: true });
+    const created = await client.gql(CREATE_CIRCUIT_HISTORY_GROUP, {
+      studentId: mila.id,
+      workoutSnapshot: circuit,
+      rating: 2,
+      comment: null,
+      isActive: true,
+    });
     const id = (created.data?.createCircuitWorkoutHistoryGroup as Row).id;
     const read = rows(await client.gql(GET_WORKOUTS_HISTORY), 'allWorkoutHistoryGroups').find((g) => g.id === id);
     expect(read).toMatchObject({
       rating: 2,
       student: { id: mila.id },
-      workoutSnapshot: { __typename: 'CircuitWorkoutSnapshot', name: 'Circuit run', time: 'PT45S', roundsNumber: 2, history: [{ station: 2, time: 'PT45S', exerciseSnapshot: { name: 'Squats' } }] },
+      workoutSnapshot: {
+        __typename: 'CircuitWorkoutSnapshot',
+        name: 'Circuit run',
+        time: 'PT45S',
+        roundsNumber: 2,
+        history: [{ station: 2, time: 'PT45S', exerciseSnapshot: { name: 'Squats' } }],
+      },
     });
     const kinds = rows(await client.gql(GET_WORKOUTS_HISTORY), 'allWorkoutHistoryGroups').map((g) => (g.workoutSnapshot as Row).__typename);
     expect(kinds).toEqual(expect.arrayContaining(['FirstThenWorkoutSnapshot', 'StartFinishWorkoutSnapshot', 'CircuitWorkoutSnapshot']));
@@ -223,17 +293,37 @@ describe('the GraphQL interface', () => {
   it('records usage statistics for the signed-in user', async () => {
     const client = await harness.signedIn();
     const [mila] = await demoStudents(client);
-    const answer = await client.gql(SEND_TRACKING_RECORDS, { student: mila.id, duration: 'PT1M30S', feature: 'TEACHING_TOOL', date: '2025-03-03T14:05:09.120+02:00' });
+    const answer = await client.gql(SEND_TRACKING_RECORDS, {
+      student: mila.id,
+      duration: 'PT1M30S',
+      feature: 'TEACHING_TOOL',
+      date: '2025-03-03T14:05:09.120+02:00',
+    });
     expect(answer.data?.createStudentActivityStatistic).toEqual({ id: expect.any(Number) });
     const stored = (await (await fetch(`${harness.base}/__test/data/statistics`)).json()).rows;
-    expect(stored).toEqual([expect.objectContaining({ studentId: mila.id, applicationFeature: 'TEACHING_TOOL', spentTime: 'PT1M30S', activityDate: '2025-03-03T14:05:09.120+02:00' })]);
+    expect(stored).toEqual([
+      expect.objectContaining({
+        studentId: mila.id,
+        applicationFeature: 'TEACHING_TOOL',
+        spentTime: 'PT1M30S',
+        activityDate: '2025-03-03T14:05:09.120+02:00',
+      }),
+    ]);
   });
 
   it('keeps measurement amounts as sent, numbers or decimal texts', async () => {
     const client = await harness.signedIn();
     const [mila] = await demoStudents(client);
     const bodyMeasurements = [
-      { weight: '70.5', weightUnit: 'KG', height: 140, waist: null, hip: '.5', sizeUnit: 'CM', measurementDate: '2025-03-03T14:05:09.120+02:00' },
+      {
+        weight: '70.5',
+        weightUnit: 'KG',
+        height: 140,
+        waist: null,
+        hip: '.5',
+        sizeUnit: 'CM',
+        measurementDate: '2025-03-03T14:05:09.120+02:00',
+      },
     ];
     const answer = await client.gql(UPDATE_STUDENT, { id: mila.id, bodyMeasurements });
     expect(errorCodes(answer)).toEqual([]);

@@ -24,18 +24,29 @@ describe('requests with an Idempotency-Key', () => {
       await new Promise((r) => setTimeout(r, 10));
     }
   };
-  const createWorkout = (client: Client, key: string, name = 'Once') => client.gql(CREATE_FIRST_THEN_WORKOUT, { name, exerciseAssociations: [] }, key);
+  const createWorkout = (client: Client, key: string, name = 'Once') =>
+    client.gql(CREATE_FIRST_THEN_WORKOUT, { name, exerciseAssociations: [] }, key);
   const workoutsNamed = async (name: string) => (await tableRows<Row>(harness.base, 'workouts')).filter((w) => w.name === name);
 
   it.each<[string, string, string, (client: Client, key: string) => Promise<GraphQLAnswer>]>([
     ['a create', 'createFirstThenWorkout', 'workouts', (client, key) => createWorkout(client, key)],
-    ['a toggle, which is not idempotent by itself', 'toggleFavoriteExercise', 'students', (client, key) => client.gql(TOGGLE_FAVORITES, { studentId: 1, exerciseId: 3 }, key)],
+    [
+      'a toggle, which is not idempotent by itself',
+      'toggleFavoriteExercise',
+      'students',
+      (client, key) => client.gql(TOGGLE_FAVORITES, { studentId: 1, exerciseId: 3 }, key),
+    ],
     [
       'an upload',
       'createStudent',
       'files',
       (client, key) =>
-        client.upload(CREATE_STUDENT, { userId: 1, firstName: 'Nora', gender: 'Female', profilePicture: null }, [{ path: 'profilePicture', name: 'nora.png', type: 'image/png', bytes: PHOTO }], key),
+        client.upload(
+          CREATE_STUDENT,
+          { userId: 1, firstName: 'Nora', gender: 'Female', profilePicture: null },
+          [{ path: 'profilePicture', name: 'nora.png', type: 'image/png', bytes: PHOTO }],
+          key,
+        ),
     ],
   ])('%s sent three times with one key runs once and answers the same each time', async (_case, field, table, send) => {
     const client = await harness.signedIn();

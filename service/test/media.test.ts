@@ -9,7 +9,7 @@ type Box = { type: string; start: number; size: number };
 function boxes(bytes: Uint8Array, start = 0, end = bytes.length): Box[] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const found: Box[] = [];
-  for (let at = start; at < end; ) {
+  for (let at = start; at < end;) {
     const size = view.getUint32(at);
     if (size < 8 || at + size > end) throw new Error(`a box at ${at} runs past its parent`);
     found.push({ type: String.fromCharCode(...bytes.subarray(at + 4, at + 8)), start: at, size });

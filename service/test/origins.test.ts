@@ -12,7 +12,11 @@ async function corsOf(base: string, origin: string, cookie: string | null) {
   const preflight = await rawRequest(base, {
     method: 'OPTIONS',
     path: '/graphql',
-    headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': `content-type, ${Object.keys(CLIENT_HEADER)[0]}` },
+    headers: {
+      origin,
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': `content-type, ${Object.keys(CLIENT_HEADER)[0]}`,
+    },
   });
   const answer = await fetch(`${base}/graphql`, {
     method: 'POST',
@@ -26,7 +30,8 @@ describe('the service for pages of other origins', () => {
   const harness = useService();
 
   const workoutName = async () =>
-    (await (await fetch(`${harness.base}/__test/data/workouts?email=${DEMO.email}`)).json()).rows.find((w: { id: number }) => w.id === 8).name;
+    (await (await fetch(`${harness.base}/__test/data/workouts?email=${DEMO.email}`)).json()).rows.find((w: { id: number }) => w.id === 8)
+      .name;
 
   it.each([
     ['its own origin', true, (base: string) => base],
@@ -49,7 +54,10 @@ describe('the service for pages of other origins', () => {
   });
 
   it.each([
-    ['application/x-www-form-urlencoded', `query=${encodeURIComponent(UPDATE_FIRST_THEN_WORKOUT(1))}&variables=${encodeURIComponent('{"id":8,"name":"Hijacked"}')}`],
+    [
+      'application/x-www-form-urlencoded',
+      `query=${encodeURIComponent(UPDATE_FIRST_THEN_WORKOUT(1))}&variables=${encodeURIComponent('{"id":8,"name":"Hijacked"}')}`,
+    ],
     ['text/plain', RENAME],
     ['application/graphql', 'mutation { updateFirstThenWorkout(id: 8, name: "Hijacked") { id } }'],
   ])('refuses a GraphQL request sent as %s', async (type, body) => {
@@ -61,9 +69,21 @@ describe('the service for pages of other origins', () => {
 
   it.each([
     ['a JSON mutation', 'POST', '/graphql', { 'content-type': 'application/json' }, RENAME],
-    ['a multipart mutation', 'POST', '/graphql', { 'content-type': 'multipart/form-data; boundary=b' }, `--b\r\nContent-Disposition: form-data; name="operations"\r\n\r\n${RENAME}\r\n--b\r\nContent-Disposition: form-data; name="map"\r\n\r\n{}\r\n--b--\r\n`],
+    [
+      'a multipart mutation',
+      'POST',
+      '/graphql',
+      { 'content-type': 'multipart/form-data; boundary=b' },
+      `--b\r\nContent-Disposition: form-data; name="operations"\r\n\r\n${RENAME}\r\n--b\r\nContent-Disposition: form-data; name="map"\r\n\r\n{}\r\n--b--\r\n`,
+    ],
     ['a GraphQL read over a link', 'GET', `/graphql?query=${encodeURIComponent('{ currentUser { id email } }')}`, {}, undefined],
-    ['a password change', 'POST', '/account/change-password', { 'content-type': 'text/plain' }, JSON.stringify({ oldPassword: DEMO.password, password: 'taken-over', passwordConfirmation: 'taken-over' })],
+    [
+      'a password change',
+      'POST',
+      '/account/change-password',
+      { 'content-type': 'text/plain' },
+      JSON.stringify({ oldPassword: DEMO.password, password: 'taken-over', passwordConfirmation: 'taken-over' }),
+    ],
     ['a sign-out', 'POST', '/account/sign-out', { 'content-type': 'text/plain' }, '{}'],
     ['a deletion request over a link', 'GET', '/account/delete-account-request', {}, undefined],
   ])('refuses %s without the app header, and nothing changes', async (_case, method, path, headers, body) => {

@@ -11,8 +11,24 @@ import { CREATE_FIRST_THEN_WORKOUT, UPDATE_FIRST_THEN_WORKOUT } from '../../src/
 import { CREATE_FIRST_THEN_HISTORY_GROUP } from '../../src/core/documents/workoutHistoryDocuments';
 
 const TABLES = [
-  'users', 'students', 'exercises', 'files', 'workouts', 'historyGroups', 'assessmentHistories', 'feedback', 'statistics',
-  'passwordResets', 'deletionRequests', 'exerciseCategories', 'workoutCategories', 'questions', 'answers', 'assetCategories', 'assets', 'assessments',
+  'users',
+  'students',
+  'exercises',
+  'files',
+  'workouts',
+  'historyGroups',
+  'assessmentHistories',
+  'feedback',
+  'statistics',
+  'passwordResets',
+  'deletionRequests',
+  'exerciseCategories',
+  'workoutCategories',
+  'questions',
+  'answers',
+  'assetCategories',
+  'assets',
+  'assessments',
 ];
 const PICTURE = new Uint8Array(fs.readFileSync(path.join(__dirname, '..', 'media', 'squats.png')));
 
@@ -49,7 +65,9 @@ describe('the service over a database file', () => {
       await client.gql(UPDATE_STUDENT, { id: 1, note: 'Likes mornings' }),
       await client.gql(TOGGLE_FAVORITES, { studentId: 1, exerciseId: 4 }),
       await client.gql(CREATE_FIRST_THEN_HISTORY_GROUP, { studentId: 1, rating: 3, workoutSnapshot: { name: 'Kept', history: [] } }),
-      await client.upload(CREATE_EXERCISE, { categoryId: 2, name: 'Own', picture: null, userId: 1 }, [{ path: 'picture', name: 'own.png', type: 'image/png', bytes: PICTURE }]),
+      await client.upload(CREATE_EXERCISE, { categoryId: 2, name: 'Own', picture: null, userId: 1 }, [
+        { path: 'picture', name: 'own.png', type: 'image/png', bytes: PICTURE },
+      ]),
       await new Client(first.base).gql(SEND_FEEDBACK, { userName: 'A', email: 'a@example.com', message: 'Kept' }),
     ];
     changes.forEach((answer) => expect(answer.errors).toBeUndefined());

@@ -13,7 +13,12 @@ describe('sign-in attempts', () => {
 
   /** A sign-in from a loopback address of its own: each address is another client. */
   const signInFrom = (from: string, credentials: { email: string; password: string }): Promise<RawAnswer> =>
-    rawRequest(harness.base, { path: '/account/sign-in/', from, headers: { 'content-type': 'application/json', ...CLIENT_HEADER }, body: JSON.stringify(credentials) });
+    rawRequest(harness.base, {
+      path: '/account/sign-in/',
+      from,
+      headers: { 'content-type': 'application/json', ...CLIENT_HEADER },
+      body: JSON.stringify(credentials),
+    });
 
   const failFrom = async (from: string, credentials: { email: string; password: string }[]) => {
     for (const attempt of credentials) expect((await signInFrom(from, attempt)).status).toBe(401);
@@ -26,7 +31,9 @@ describe('sign-in attempts', () => {
       expect(answer.status).toBe(429);
       expect(answer.headers['retry-after']).toBe('60');
       expect(answer.headers['set-cookie']).toBeUndefined();
-      expect(JSON.parse(answer.body)).toEqual({ error: { code: 'TOO_MANY_ATTEMPTS', message: 'Too many failed sign-ins. Try again in 1 minute.' } });
+      expect(JSON.parse(answer.body)).toEqual({
+        error: { code: 'TOO_MANY_ATTEMPTS', message: 'Too many failed sign-ins. Try again in 1 minute.' },
+      });
     }
   });
 
@@ -37,7 +44,10 @@ describe('sign-in attempts', () => {
   });
 
   it('locks the client that tried many addresses, and only that client', async () => {
-    await failFrom('127.0.0.4', [1, 2, 3, 4, 5].map((n) => ({ email: `guess${n}@velkaro.app`, password: 'x' })));
+    await failFrom(
+      '127.0.0.4',
+      [1, 2, 3, 4, 5].map((n) => ({ email: `guess${n}@velkaro.app`, password: 'x' })),
+    );
     expect((await signInFrom('127.0.0.4', DEMO)).status).toBe(429);
     expect((await signInFrom('127.0.0.5', DEMO)).status).toBe(200);
   });
@@ -95,14 +105,17 @@ describe('a service of its own process', () => {
     fs.rmSync(dataFolder, { recursive: true, force: true });
   });
 
-  it('answers another user\'s read while a burst of wrong sign-ins is checked', async () => {
+  it("answers another user's read while a burst of wrong sign-ins is checked", async () => {
     const reader = new Client(base);
     await reader.signIn(OTHER);
     const finished: string[] = [];
     const burst = Array.from({ length: 24 }, (_, i) =>
-      rawRequest(base, { path: '/account/sign-in/', from: `127.0.1.${i + 1}`, headers: { 'content-type': 'application/json', ...CLIENT_HEADER }, body: JSON.stringify(WRONG) }).then(
-        () => void finished.push('sign-in'),
-      ),
+      rawRequest(base, {
+        path: '/account/sign-in/',
+        from: `127.0.1.${i + 1}`,
+        headers: { 'content-type': 'application/json', ...CLIENT_HEADER },
+        body: JSON.stringify(WRONG),
+      }).then(() => void finished.push('sign-in')),
     );
     // Sent once the sign-ins are with the service.
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,6 +1,5 @@
 import { FAILURES_BEFORE_LOCK, FIRST_LOCK_MS, SignInThrottle, WINDOW_MS } from '../src/signInThrottle';
 
-
 function clocked() {
   let now = 1_000_000;
   const throttle = new SignInThrottle(() => now);

@@ -68,7 +68,8 @@ describe('the test controls', () => {
     const client = await harness.signedIn();
     await control(harness.base, 'faults', { scope: 'graphql', kind: 'hold', ms: 60000, match: 'updateFirstThenWorkout' });
     const held = client.gql(UPDATE_FIRST_THEN_WORKOUT(1), { id: 8, name: 'Held' });
-    while ((await (await control(harness.base, 'faults', undefined, 'GET')).json()).faults.length > 0) await new Promise((r) => setTimeout(r, 10));
+    while ((await (await control(harness.base, 'faults', undefined, 'GET')).json()).faults.length > 0)
+      await new Promise((r) => setTimeout(r, 10));
     expect((await client.gql(UPDATE_FIRST_THEN_WORKOUT(2), { id: 8, name: 'Later' })).errors).toBeUndefined();
     expect(await (await control(harness.base, 'release')).json()).toEqual({ released: 1 });
     expect((await held).errors).toBeUndefined();
@@ -106,9 +107,18 @@ describe('the test controls', () => {
     await client.gql(UPDATE_FIRST_THEN_WORKOUT(42), { id: 8, name: 'Renamed' });
     const log = await (await fetch(`${harness.base}/__test/operations?field=updateFirstThenWorkout`)).json();
     expect(log.operations).toEqual([
-      expect.objectContaining({ operationType: 'mutation', rootFields: ['updateFirstThenWorkout'], answerKeys: ['commit_42'], variables: { id: 8, name: 'Renamed' }, userId: 1 }),
+      expect.objectContaining({
+        operationType: 'mutation',
+        rootFields: ['updateFirstThenWorkout'],
+        answerKeys: ['commit_42'],
+        variables: { id: 8, name: 'Renamed' },
+        userId: 1,
+      }),
     ]);
-    const workout = async () => (await (await fetch(`${harness.base}/__test/data/workouts?email=demo@velkaro.app`)).json()).rows.find((w: { id: number }) => w.id === 8);
+    const workout = async () =>
+      (await (await fetch(`${harness.base}/__test/data/workouts?email=demo@velkaro.app`)).json()).rows.find(
+        (w: { id: number }) => w.id === 8,
+      );
     expect(await workout()).toMatchObject({ name: 'Renamed' });
     await control(harness.base, 'reset');
     expect(await workout()).toMatchObject({ name: 'Mila Warm Up' });

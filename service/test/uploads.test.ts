@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { errorCodes, useService, type Client, type UploadPart } from './client';
-import { CREATE_EXERCISE, DELETE_EXERCISE, EDIT_EXERCISE, GET_ALL_EXERCISES, GET_ALL_EXERCISE_CATEGORIES } from '../../src/core/documents/exerciseDocuments';
+import {
+  CREATE_EXERCISE,
+  DELETE_EXERCISE,
+  EDIT_EXERCISE,
+  GET_ALL_EXERCISES,
+  GET_ALL_EXERCISE_CATEGORIES,
+} from '../../src/core/documents/exerciseDocuments';
 import { ALL_FILES } from '../../src/core/documents/fileDocuments';
 import { GET_ALL_STUDENTS, UPDATE_STUDENT } from '../../src/core/documents/studentDocuments';
 import { GET_TIPS } from '../../src/core/documents/tipDocuments';
@@ -12,7 +18,11 @@ const PHOTO: UploadPart = { path: 'picture', name: 'photo.jpg', type: 'image/jpe
 const VIDEO: UploadPart = { path: 'video', name: '1735689600123.mp4', type: 'video/mp4', bytes: media('squats.mp4') };
 
 async function createExercise(client: Client, parts: UploadPart[]) {
-  const answer = await client.upload(CREATE_EXERCISE, { categoryId: 2, name: 'Chair Squats', picture: null, userId: 1, video: null }, parts);
+  const answer = await client.upload(
+    CREATE_EXERCISE,
+    { categoryId: 2, name: 'Chair Squats', picture: null, userId: 1, video: null },
+    parts,
+  );
   expect(answer.errors).toBeUndefined();
   return answer.data?.createExercise as Row & { picture: Row; video: Row | null };
 }
@@ -23,8 +33,17 @@ describe('uploads and file downloads', () => {
   it('stores a multipart upload, lists its file records, and serves it at /file/<key> without caching', async () => {
     const client = await harness.signedIn();
     const exercise = await createExercise(client, [PHOTO, VIDEO]);
-    expect(exercise).toMatchObject({ userId: 1, name: 'Chair Squats', category: { id: 2 }, picture: { name: 'photo.jpg' }, video: { name: '1735689600123.mp4' } });
-    for (const [file, part] of [[exercise.picture, PHOTO], [exercise.video, VIDEO]] as const) {
+    expect(exercise).toMatchObject({
+      userId: 1,
+      name: 'Chair Squats',
+      category: { id: 2 },
+      picture: { name: 'photo.jpg' },
+      video: { name: '1735689600123.mp4' },
+    });
+    for (const [file, part] of [
+      [exercise.picture, PHOTO],
+      [exercise.video, VIDEO],
+    ] as const) {
       const response = await fetch(`${harness.base}/file/${String(file?.key)}`, { headers: { 'Cache-Control': 'no-store' } });
       expect(response.status).toBe(200);
       expect(response.headers.get('cache-control')).toBe('no-store');
@@ -36,7 +55,11 @@ describe('uploads and file downloads', () => {
     const sizes = files.map((f) => Number(f.size));
     expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
     const library = (await client.gql(GET_ALL_EXERCISES)).data?.allExercises as Row[];
-    expect(library.find((e) => e.id === exercise.id)).toMatchObject({ userId: 1, pictureId: exercise.pictureId, videoId: exercise.videoId });
+    expect(library.find((e) => e.id === exercise.id)).toMatchObject({
+      userId: 1,
+      pictureId: exercise.pictureId,
+      videoId: exercise.videoId,
+    });
   });
 
   it('takes a camera-sized video of 40 MB', async () => {
@@ -131,6 +154,10 @@ describe('uploads and file downloads', () => {
     const document = files.find((f) => f.id === (tips[0].document as Row).id);
     const response = await fetch(`${harness.base}/file/${String(document?.key)}`);
     expect(response.headers.get('content-type')).toBe('application/pdf');
-    expect(Buffer.from(await response.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   });
 });

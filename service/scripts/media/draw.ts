@@ -53,7 +53,11 @@ function videoFrame(name: string, category: string, pose: Parameters<typeof draw
 }
 
 function studentPhoto(label: string, index: number): Raster {
-  const backgrounds: Rgb[] = [[252, 235, 186], [172, 211, 249], [253, 175, 200]];
+  const backgrounds: Rgb[] = [
+    [252, 235, 186],
+    [172, 211, 249],
+    [253, 175, 200],
+  ];
   const r = new Raster(240, 240, backgrounds[index % backgrounds.length]);
   r.fillCircle(120, 100, 60, [233, 190, 150]);
   r.fillCircle(98, 90, 7, INK);

@@ -241,12 +241,7 @@ export function makeMp4(frames: Raster[], frameMs: number): Uint8Array {
           'mdia',
           box('mdhd', u32(0, 0, 0, timescale, duration), u16(0x55c4, 0)),
           box('hdlr', u32(0, 0), ascii('vide'), u32(0, 0, 0), ascii('Video\0')),
-          box(
-            'minf',
-            box('vmhd', u32(1), u16(0, 0, 0, 0)),
-            box('dinf', box('dref', u32(0, 1), box('url ', u32(1)))),
-            stbl(chunkOffset),
-          ),
+          box('minf', box('vmhd', u32(1), u16(0, 0, 0, 0)), box('dinf', box('dref', u32(0, 1), box('url ', u32(1)))), stbl(chunkOffset)),
         ),
       ),
     );

@@ -41,20 +41,35 @@ export const ASSET_CATEGORIES: CatalogueCategory[] = [
 ];
 
 export const TIPS: CatalogueAsset[] = [
-  { name: 'Start Small', category: 'Getting Started', lines: ['Begin with two exercises.', 'Praise every try.', 'Add one more next week.'] },
+  {
+    name: 'Start Small',
+    category: 'Getting Started',
+    lines: ['Begin with two exercises.', 'Praise every try.', 'Add one more next week.'],
+  },
   { name: 'Use a Timer', category: 'Routines', lines: ['Show the clock ring.', 'Count down out loud.', 'End on a success.'] },
-  { name: 'Model the Move', category: 'Visual Supports', lines: ['Do the exercise first.', 'Point to the picture.', 'Invite the student to copy.'] },
+  {
+    name: 'Model the Move',
+    category: 'Visual Supports',
+    lines: ['Do the exercise first.', 'Point to the picture.', 'Invite the student to copy.'],
+  },
 ];
 
 export const TOOLS: CatalogueAsset[] = [
   { name: 'First Then Board', category: 'Visual Supports', lines: ['Print and cut out.', 'First: the exercise.', 'Then: the reward.'] },
   { name: 'Exercise Schedule', category: 'Routines', lines: ['Monday to Friday.', 'One row per day.', 'Tick each exercise done.'] },
-  { name: 'Reward Chart', category: 'Visual Supports', lines: ['Five stars per session.', 'Colour a star per exercise.', 'Celebrate a full row.'] },
+  {
+    name: 'Reward Chart',
+    category: 'Visual Supports',
+    lines: ['Five stars per session.', 'Colour a star per exercise.', 'Celebrate a full row.'],
+  },
 ];
 
 export const STUDENT_PHOTOS = ['Mila', 'Theo', 'Ada'];
 
 /** The file name of a generated medium: a lower-case slug of the label with its extension. */
 export function mediaFileName(label: string, extension: 'png' | 'mp4' | 'pdf'): string {
-  return `${label.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}.${extension}`;
+  return `${label
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')}.${extension}`;
 }

@@ -1,14 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createHash } from 'node:crypto';
-import {
-  ASSET_CATEGORIES,
-  EXERCISE_CATEGORIES,
-  EXERCISES,
-  TIPS,
-  TOOLS,
-  mediaFileName,
-} from './catalogue';
+import { ASSET_CATEGORIES, EXERCISE_CATEGORIES, EXERCISES, TIPS, TOOLS, mediaFileName } from './catalogue';
 import { nextId, type Data, type FileContents, type Id, type WorkoutKind, type Association, type HistoryRow } from './types';
 
 export type SeedAccounts = { demoEmail: string; demoPasswordHash: string; otherPasswordHash: string };
@@ -63,7 +56,14 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     return id;
   };
 
-  const user = (email: string, firstName: string, lastName: string, passwordHash: string, roleName: string | null, trackingActivity: boolean) => {
+  const user = (
+    email: string,
+    firstName: string,
+    lastName: string,
+    passwordHash: string,
+    roleName: string | null,
+    trackingActivity: boolean,
+  ) => {
     const id = nextId(data, 'users');
     data.users.push({ id, email, firstName, lastName, passwordHash, trackingActivity, roleName, isActive: true });
     return id;
@@ -160,7 +160,10 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     data.assetCategories.push({ id: nextId(data, 'assetCategories'), name: c.name, color: c.color, isActive: c.isActive });
   }
   const assetCategory = (name: string) => data.assetCategories.find((c) => c.name === name)?.id ?? 0;
-  for (const [kind, list, prefix] of [['tip', TIPS, 'tip'], ['tool', TOOLS, 'tool']] as const) {
+  for (const [kind, list, prefix] of [
+    ['tip', TIPS, 'tip'],
+    ['tool', TOOLS, 'tool'],
+  ] as const) {
     for (const a of list) {
       data.assets.push({
         id: nextId(data, 'assets'),
@@ -191,7 +194,9 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
       repsNumber: typeof target === 'number' ? target : null,
     }));
   const stations = (entries: string[][]): Association[] =>
-    entries.flatMap((names, s) => names.map((name, i) => ({ exerciseId: ex(name), order: i + 1, station: s + 1, time: null, repsNumber: null })));
+    entries.flatMap((names, s) =>
+      names.map((name, i) => ({ exerciseId: ex(name), order: i + 1, station: s + 1, time: null, repsNumber: null })),
+    );
   const workout = (
     kind: WorkoutKind,
     name: string,
@@ -215,16 +220,55 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     return id;
   };
   const coach = (categoryId: Id) => ({ ownerId: null, studentId: null, categoryId });
-  workout('firstThen', 'Squats Then Jumps', coach(beginner), slots([['Squats', 10], ['Jumping Jacks', 'PT30S']]));
-  workout('firstThen', 'Stretch Then Reach', coach(intermediate), slots([['Toe Touch', 'PT20S'], ['Sky Reach', 5]]));
-  workout('firstThen', 'Old Favourite', coach(archived), slots([['Rope Climb', 3], ['Squats', 5]]));
+  workout(
+    'firstThen',
+    'Squats Then Jumps',
+    coach(beginner),
+    slots([
+      ['Squats', 10],
+      ['Jumping Jacks', 'PT30S'],
+    ]),
+  );
+  workout(
+    'firstThen',
+    'Stretch Then Reach',
+    coach(intermediate),
+    slots([
+      ['Toe Touch', 'PT20S'],
+      ['Sky Reach', 5],
+    ]),
+  );
+  workout(
+    'firstThen',
+    'Old Favourite',
+    coach(archived),
+    slots([
+      ['Rope Climb', 3],
+      ['Squats', 5],
+    ]),
+  );
   workout(
     'startFinish',
     'Morning Moves',
     coach(beginner),
-    slots([['Arm Circles', 'PT30S'], ['March in Place', 'PT45S'], ['Squats', 8], ['Star Jumps', 10], ['Side Bend', 'PT20S']]),
+    slots([
+      ['Arm Circles', 'PT30S'],
+      ['March in Place', 'PT45S'],
+      ['Squats', 8],
+      ['Star Jumps', 10],
+      ['Side Bend', 'PT20S'],
+    ]),
   );
-  workout('startFinish', 'Balance Path', coach(intermediate), slots([['One Leg Stand', 'PT15S'], ['Heel Walk', 'PT30S'], ['Toe Touch', 6]]));
+  workout(
+    'startFinish',
+    'Balance Path',
+    coach(intermediate),
+    slots([
+      ['One Leg Stand', 'PT15S'],
+      ['Heel Walk', 'PT30S'],
+      ['Toe Touch', 6],
+    ]),
+  );
   workout(
     'circuit',
     'Coach Circuit',
@@ -237,9 +281,34 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     roundsNumber: 3,
   });
   const mine = (studentId: Id) => ({ ownerId: demo, studentId, categoryId: null });
-  workout('firstThen', 'Mila Warm Up', mine(mila), slots([['Arm Circles', 'PT20S'], ['Jumping Jacks', 10]]));
-  workout('startFinish', 'Theo Steps', mine(theo), slots([['March in Place', 'PT30S'], ['Squats', 5], ['Sky Reach', 'PT15S']]));
-  workout('firstThen', 'Ada Only', { ownerId: other, studentId: ada, categoryId: null }, slots([['Squats', 3], ['High Knees', 'PT10S']]));
+  workout(
+    'firstThen',
+    'Mila Warm Up',
+    mine(mila),
+    slots([
+      ['Arm Circles', 'PT20S'],
+      ['Jumping Jacks', 10],
+    ]),
+  );
+  workout(
+    'startFinish',
+    'Theo Steps',
+    mine(theo),
+    slots([
+      ['March in Place', 'PT30S'],
+      ['Squats', 5],
+      ['Sky Reach', 'PT15S'],
+    ]),
+  );
+  workout(
+    'firstThen',
+    'Ada Only',
+    { ownerId: other, studentId: ada, categoryId: null },
+    slots([
+      ['Squats', 3],
+      ['High Knees', 'PT10S'],
+    ]),
+  );
 
   const row = (name: string, order: number, extra: Partial<HistoryRow>): HistoryRow => ({
     id: nextId(data, 'historyRows'),
@@ -254,7 +323,14 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     targetRepsNumber: null,
     ...extra,
   });
-  const group = (kind: WorkoutKind, studentId: Id, n: number, snapshot: { name: string; time?: string; roundsNumber?: number; history: HistoryRow[] }, rating: number | null, comment: string | null) => {
+  const group = (
+    kind: WorkoutKind,
+    studentId: Id,
+    n: number,
+    snapshot: { name: string; time?: string; roundsNumber?: number; history: HistoryRow[] },
+    rating: number | null,
+    comment: string | null,
+  ) => {
     data.historyGroups.push({
       id: nextId(data, 'historyGroups'),
       kind,
@@ -263,24 +339,68 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
       rating,
       comment,
       isActive: true,
-      snapshot: { name: snapshot.name, isActive: true, time: snapshot.time ?? null, roundsNumber: snapshot.roundsNumber ?? null, history: snapshot.history },
+      snapshot: {
+        name: snapshot.name,
+        isActive: true,
+        time: snapshot.time ?? null,
+        roundsNumber: snapshot.roundsNumber ?? null,
+        history: snapshot.history,
+      },
       createdAt: day(n),
       updatedAt: day(n),
     });
   };
-  group('firstThen', mila, 1, { name: 'Mila Warm Up', history: [row('Arm Circles', 1, { targetTime: 'PT20S', time: 'PT21S' }), row('Jumping Jacks', 2, { repsNumber: 9, targetRepsNumber: 10, time: 'PT18.5S' })] }, 3, 'Great focus today.');
-  group('startFinish', theo, 2, {
-    name: 'Theo Steps',
-    history: [row('March in Place', 1, { targetTime: 'PT30S', time: 'PT30S' }), row('Squats', 2, { repsNumber: 5, targetRepsNumber: 5, time: 'PT40S', waitTime: 'PT5S' }), row('Sky Reach', 3, { targetTime: 'PT15S', time: 'PT12S' })],
-  }, 2, null);
-  group('circuit', mila, 3, {
-    name: 'Coach Circuit',
-    time: 'PT1M',
-    roundsNumber: 2,
-    history: [row('Jumping Jacks', 1, { station: 1, time: 'PT1M' }), row('Squats', 1, { station: 2, time: 'PT55S' }), row('One Leg Stand', 1, { station: 3, time: 'PT1M' }), row('Sky Reach', 1, { station: 4, time: 'PT50S' })],
-  }, null, 'Needed breaks at station 2.');
+  group(
+    'firstThen',
+    mila,
+    1,
+    {
+      name: 'Mila Warm Up',
+      history: [
+        row('Arm Circles', 1, { targetTime: 'PT20S', time: 'PT21S' }),
+        row('Jumping Jacks', 2, { repsNumber: 9, targetRepsNumber: 10, time: 'PT18.5S' }),
+      ],
+    },
+    3,
+    'Great focus today.',
+  );
+  group(
+    'startFinish',
+    theo,
+    2,
+    {
+      name: 'Theo Steps',
+      history: [
+        row('March in Place', 1, { targetTime: 'PT30S', time: 'PT30S' }),
+        row('Squats', 2, { repsNumber: 5, targetRepsNumber: 5, time: 'PT40S', waitTime: 'PT5S' }),
+        row('Sky Reach', 3, { targetTime: 'PT15S', time: 'PT12S' }),
+      ],
+    },
+    2,
+    null,
+  );
+  group(
+    'circuit',
+    mila,
+    3,
+    {
+      name: 'Coach Circuit',
+      time: 'PT1M',
+      roundsNumber: 2,
+      history: [
+        row('Jumping Jacks', 1, { station: 1, time: 'PT1M' }),
+        row('Squats', 1, { station: 2, time: 'PT55S' }),
+        row('One Leg Stand', 1, { station: 3, time: 'PT1M' }),
+        row('Sky Reach', 1, { station: 4, time: 'PT50S' }),
+      ],
+    },
+    null,
+    'Needed breaks at station 2.',
+  );
 
-  const assessment = (a: Omit<(typeof data.assessments)[number], 'id' | 'isActive' | 'scores' | 'skills'> & { scores: [string, number][]; skills: string[] }) => {
+  const assessment = (
+    a: Omit<(typeof data.assessments)[number], 'id' | 'isActive' | 'scores' | 'skills'> & { scores: [string, number][]; skills: string[] },
+  ) => {
     const id = nextId(data, 'assessments');
     data.assessments.push({
       ...a,
@@ -298,7 +418,11 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     studentIds: [],
     type: 'PHYSICAL',
     scoreType: 'VISUAL',
-    scores: [['Not yet', 1], ['Emerging', 2], ['Independent', 3]],
+    scores: [
+      ['Not yet', 1],
+      ['Emerging', 2],
+      ['Independent', 3],
+    ],
     skills: ['Feet apart', 'Bends knees', 'Back straight'],
     time: null,
     trialsNumber: 3,
@@ -310,7 +434,11 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     studentIds: [mila],
     type: 'PHYSICAL',
     scoreType: 'NUMERIC',
-    scores: [['Below 10', 1], ['10 to 20', 2], ['Above 20', 3]],
+    scores: [
+      ['Below 10', 1],
+      ['10 to 20', 2],
+      ['Above 20', 3],
+    ],
     skills: ['Arms overhead', 'Jumps together'],
     time: 'PT1M',
     trialsNumber: null,
@@ -322,7 +450,11 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     studentIds: [theo],
     type: 'OTHER',
     scoreType: 'VISUAL',
-    scores: [['With help', 1], ['With a prompt', 2], ['On own', 3]],
+    scores: [
+      ['With help', 1],
+      ['With a prompt', 2],
+      ['On own', 3],
+    ],
     skills: ['Starts on cue', 'Stops on cue'],
     time: null,
     trialsNumber: 2,
@@ -335,7 +467,11 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     name: 'Squat Skills',
     description: 'Watch three squats and score each skill.',
     scoreType: 'VISUAL',
-    advancements: ['Feet apart', 'Bends knees', 'Back straight'].map((skill, i) => ({ id: nextId(data, 'advancements'), skill, score: [3, 2, 2][i] })),
+    advancements: ['Feet apart', 'Bends knees', 'Back straight'].map((skill, i) => ({
+      id: nextId(data, 'advancements'),
+      skill,
+      score: [3, 2, 2][i],
+    })),
     achievementLevel: 'MEETS',
     note: 'Steady progress.',
     isActive: true,

@@ -4,7 +4,15 @@ import { has, requiredText } from './args';
 import type { Upload } from './scalars';
 import { retireFile, storeUpload } from './uploads';
 
-type ExerciseArgs = { id: Id; categoryId?: Id | null; name?: string | null; picture?: Upload | null; video?: Upload | null; userId?: Id; isActive?: boolean | null };
+type ExerciseArgs = {
+  id: Id;
+  categoryId?: Id | null;
+  name?: string | null;
+  picture?: Upload | null;
+  video?: Upload | null;
+  userId?: Id;
+  isActive?: boolean | null;
+};
 type StudentArgs = {
   id: Id;
   userId?: Id;

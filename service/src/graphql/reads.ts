@@ -122,19 +122,45 @@ function sortFiles(files: FileRow[], orderBy: FileListArgs['orderBy']): FileRow[
 export const Query = {
   currentUser: (_: unknown, __: unknown, ctx: ServiceContext): UserRow => requireUser(ctx),
   // The category reads answer inactive categories too: the screens leave them out themselves.
-  allExerciseCategories: list<CategoryRow>((_, ctx) => ctx.state.data.exerciseCategories, (m) => m.exerciseCategory, false),
-  allWorkoutCategories: list<CategoryRow>((_, ctx) => ctx.state.data.workoutCategories, (m) => m.workoutCategory, false),
-  allExercises: list<ExerciseRow>((m) => m.visible.exercises, (m) => m.exercise),
-  allStudents: list<StudentRow>((m) => m.visible.students, (m) => m.student),
-  allAnswerAssets: list<AnswerRow>((_, ctx) => ctx.state.data.answers, (m) => m.answer),
+  allExerciseCategories: list<CategoryRow>(
+    (_, ctx) => ctx.state.data.exerciseCategories,
+    (m) => m.exerciseCategory,
+    false,
+  ),
+  allWorkoutCategories: list<CategoryRow>(
+    (_, ctx) => ctx.state.data.workoutCategories,
+    (m) => m.workoutCategory,
+    false,
+  ),
+  allExercises: list<ExerciseRow>(
+    (m) => m.visible.exercises,
+    (m) => m.exercise,
+  ),
+  allStudents: list<StudentRow>(
+    (m) => m.visible.students,
+    (m) => m.student,
+  ),
+  allAnswerAssets: list<AnswerRow>(
+    (_, ctx) => ctx.state.data.answers,
+    (m) => m.answer,
+  ),
   allTipAssets: assetsOf('tip'),
   allTeachingToolAssets: assetsOf('tool'),
   allFirstThenWorkouts: byKind('firstThen'),
   allStartFinishWorkouts: byKind('startFinish'),
   allCircuitWorkouts: byKind('circuit'),
-  allWorkoutHistoryGroups: list<HistoryGroupRow>((m) => m.visible.historyGroups, (m) => m.historyGroup),
-  allAssessments: list<AssessmentRow>((_, ctx) => ctx.state.data.assessments, (m) => m.assessment),
-  allAssessmentHistories: list<AssessmentHistoryRow>((m) => m.visible.assessmentHistories, (m) => m.assessmentHistory),
+  allWorkoutHistoryGroups: list<HistoryGroupRow>(
+    (m) => m.visible.historyGroups,
+    (m) => m.historyGroup,
+  ),
+  allAssessments: list<AssessmentRow>(
+    (_, ctx) => ctx.state.data.assessments,
+    (m) => m.assessment,
+  ),
+  allAssessmentHistories: list<AssessmentHistoryRow>(
+    (m) => m.visible.assessmentHistories,
+    (m) => m.assessmentHistory,
+  ),
   allFiles: (_: unknown, args: FileListArgs, ctx: ServiceContext): FileRow[] => {
     const m = matchers(ctx);
     const rows = m.visible.files.filter((f) => f.isActive && m.file(f, args.filter));
@@ -142,7 +168,7 @@ export const Query = {
   },
 };
 
-const fileById = (ctx: ServiceContext, id: number | null) => (id === null ? null : ctx.state.data.files.find((f) => f.id === id) ?? null);
+const fileById = (ctx: ServiceContext, id: number | null) => (id === null ? null : (ctx.state.data.files.find((f) => f.id === id) ?? null));
 const ownStudents = (ctx: ServiceContext, ids?: readonly number[]) => {
   const user = requireUser(ctx);
   return ctx.state.data.students.filter((s) => s.userId === user.id && s.isActive && (!ids || ids.includes(s.id)));
@@ -150,7 +176,7 @@ const ownStudents = (ctx: ServiceContext, ids?: readonly number[]) => {
 // A record keeps naming its student after the student's soft delete: a workout without one would pass for built-in.
 const studentOf = (ctx: ServiceContext, id: number | null) => {
   const user = requireUser(ctx);
-  return id === null ? null : ctx.state.data.students.find((s) => s.id === id && s.userId === user.id) ?? null;
+  return id === null ? null : (ctx.state.data.students.find((s) => s.id === id && s.userId === user.id) ?? null);
 };
 const exerciseById = (ctx: ServiceContext, id: number) => {
   const userId = requireUser(ctx).id;
@@ -190,7 +216,8 @@ export const types = {
     },
   },
   Exercise: {
-    category: (e: ExerciseRow, _: unknown, ctx: ServiceContext) => ctx.state.data.exerciseCategories.find((c) => c.id === e.categoryId) ?? null,
+    category: (e: ExerciseRow, _: unknown, ctx: ServiceContext) =>
+      ctx.state.data.exerciseCategories.find((c) => c.id === e.categoryId) ?? null,
     picture: (e: ExerciseRow, _: unknown, ctx: ServiceContext) => fileById(ctx, e.pictureId),
     video: (e: ExerciseRow, _: unknown, ctx: ServiceContext) => fileById(ctx, e.videoId),
   },
@@ -231,7 +258,8 @@ export const types = {
     students: (a: AssessmentRow, _: unknown, ctx: ServiceContext) => ownStudents(ctx, a.studentIds),
   },
   AssessmentHistory: {
-    assessment: (h: AssessmentHistoryRow, _: unknown, ctx: ServiceContext) => ctx.state.data.assessments.find((a) => a.id === h.assessmentId) ?? null,
+    assessment: (h: AssessmentHistoryRow, _: unknown, ctx: ServiceContext) =>
+      ctx.state.data.assessments.find((a) => a.id === h.assessmentId) ?? null,
     student: (h: AssessmentHistoryRow, _: unknown, ctx: ServiceContext) => studentOf(ctx, h.studentId),
   },
 };

@@ -50,7 +50,8 @@ function literalValue(ast: ValueNode): unknown {
 function scalar<T>(name: string, check: (value: unknown) => T | undefined, describe: string): GraphQLScalarType<T, T> {
   const parse = (value: unknown): T => {
     const checked = check(value);
-    if (checked === undefined) throw invalid(name, `${isUpload(value) ? uploadLabel(value) : (JSON.stringify(value) ?? String(value))}: expected ${describe}`);
+    if (checked === undefined)
+      throw invalid(name, `${isUpload(value) ? uploadLabel(value) : (JSON.stringify(value) ?? String(value))}: expected ${describe}`);
     return checked;
   };
   return new GraphQLScalarType<T, T>({
@@ -61,16 +62,22 @@ function scalar<T>(name: string, check: (value: unknown) => T | undefined, descr
   });
 }
 
-const wholeNumber = (min: number, max = Number.MAX_SAFE_INTEGER) => (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) && n >= min && n <= max ? n : undefined;
-};
+const wholeNumber =
+  (min: number, max = Number.MAX_SAFE_INTEGER) =>
+  (value: unknown): number | undefined => {
+    const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+    return typeof n === 'number' && Number.isSafeInteger(n) && n >= min && n <= max ? n : undefined;
+  };
 
-const text = (max: number) => (value: unknown): string | undefined =>
-  typeof value === 'string' && value.length <= max ? value : undefined;
+const text =
+  (max: number) =>
+  (value: unknown): string | undefined =>
+    typeof value === 'string' && value.length <= max ? value : undefined;
 
-const matching = (pattern: RegExp, extra: (value: string) => boolean = () => true) => (value: unknown): string | undefined =>
-  typeof value === 'string' && pattern.test(value) && extra(value) ? value : undefined;
+const matching =
+  (pattern: RegExp, extra: (value: string) => boolean = () => true) =>
+  (value: unknown): string | undefined =>
+    typeof value === 'string' && pattern.test(value) && extra(value) ? value : undefined;
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})$/;

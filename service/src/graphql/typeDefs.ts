@@ -567,13 +567,7 @@ export const typeDefs = /* GraphQL */ `
   }
 
   type Mutation {
-    createExercise(
-      categoryId: IntID!
-      name: EscapedString!
-      picture: ImageUpload!
-      userId: IntID!
-      video: ShortVideoUpload
-    ): Exercise
+    createExercise(categoryId: IntID!, name: EscapedString!, picture: ImageUpload!, userId: IntID!, video: ShortVideoUpload): Exercise
     updateExercise(
       id: IntID!
       categoryId: IntID

@@ -21,9 +21,25 @@ type WorkoutArgs = {
   roundsNumber?: number | null;
   exerciseAssociations?: AssociationInput[] | null;
 };
-type HistoryInput = Partial<Omit<HistoryRow, 'id' | 'exerciseSnapshot'>> & { order: number; exerciseSnapshot: { name: string; isActive?: boolean | null } };
-type SnapshotInput = { name: string; isActive?: boolean | null; time?: string | null; roundsNumber?: number | null; history: HistoryInput[] };
-type HistoryGroupArgs = { id: Id; studentId: Id; workoutSnapshot?: SnapshotInput | null; rating?: number | null; comment?: string | null; isActive?: boolean | null };
+type HistoryInput = Partial<Omit<HistoryRow, 'id' | 'exerciseSnapshot'>> & {
+  order: number;
+  exerciseSnapshot: { name: string; isActive?: boolean | null };
+};
+type SnapshotInput = {
+  name: string;
+  isActive?: boolean | null;
+  time?: string | null;
+  roundsNumber?: number | null;
+  history: HistoryInput[];
+};
+type HistoryGroupArgs = {
+  id: Id;
+  studentId: Id;
+  workoutSnapshot?: SnapshotInput | null;
+  rating?: number | null;
+  comment?: string | null;
+  isActive?: boolean | null;
+};
 type Advancement = { skill: string; score: number } | null;
 type AssessmentHistoryArgs = {
   id: Id;
@@ -34,7 +50,6 @@ type AssessmentHistoryArgs = {
   achievementLevel?: AchievementLevel | null;
   note?: string | null;
 };
-
 
 const SLOTS: Record<WorkoutKind, { orders: number; stations: number }> = {
   firstThen: { orders: 2, stations: 0 },
@@ -47,7 +62,7 @@ function associations(ctx: ServiceContext, kind: WorkoutKind, input: Association
   const taken = new Set<string>();
   return input.map((a) => {
     visibleExercise(ctx, a.exerciseId);
-    const station = stations > 0 ? a.station ?? 0 : null;
+    const station = stations > 0 ? (a.station ?? 0) : null;
     if (a.order > orders || (station !== null && (station < 1 || station > stations))) {
       throw badInput(`The slot ${station === null ? '' : `${station}.`}${a.order} does not exist in this kind of workout.`);
     }
@@ -80,8 +95,8 @@ function createWorkout(kind: WorkoutKind) {
       categoryId: null,
       name: requiredText(args.name, 'The name'),
       isActive: true,
-      time: kind === 'circuit' ? args.time ?? null : null,
-      roundsNumber: kind === 'circuit' ? args.roundsNumber ?? null : null,
+      time: kind === 'circuit' ? (args.time ?? null) : null,
+      roundsNumber: kind === 'circuit' ? (args.roundsNumber ?? null) : null,
       associations: associations(ctx, kind, args.exerciseAssociations ?? []),
       ...dates,
     }));
@@ -108,19 +123,19 @@ function snapshot(ctx: ServiceContext, kind: WorkoutKind, input: SnapshotInput):
   return {
     name: requiredText(input.name, 'The workout name'),
     isActive: input.isActive ?? null,
-    time: circuit ? input.time ?? null : null,
-    roundsNumber: circuit ? input.roundsNumber ?? null : null,
+    time: circuit ? (input.time ?? null) : null,
+    roundsNumber: circuit ? (input.roundsNumber ?? null) : null,
     history: input.history.map((h) => ({
       id: nextId(data, 'historyRows'),
       exerciseSnapshot: { name: h.exerciseSnapshot.name, isActive: h.exerciseSnapshot.isActive ?? null },
       order: h.order,
-      station: circuit ? h.station ?? null : null,
+      station: circuit ? (h.station ?? null) : null,
       time: h.time ?? null,
       videoTime: h.videoTime ?? null,
       waitTime: h.waitTime ?? null,
-      targetTime: circuit ? null : h.targetTime ?? null,
-      repsNumber: circuit ? null : h.repsNumber ?? null,
-      targetRepsNumber: circuit ? null : h.targetRepsNumber ?? null,
+      targetTime: circuit ? null : (h.targetTime ?? null),
+      repsNumber: circuit ? null : (h.repsNumber ?? null),
+      targetRepsNumber: circuit ? null : (h.targetRepsNumber ?? null),
     })),
   };
 }

@@ -73,7 +73,10 @@ export function TeachingToolsIcon({ size }: MenuIconProps) {
 export function HeartIcon({ size }: MenuIconProps) {
   return (
     <Icon size={size}>
-      <Path d="M50 88 C20 66 6 50 6 32 C6 18 17 8 30 8 C39 8 46 13 50 20 C54 13 61 8 70 8 C83 8 94 18 94 32 C94 50 80 66 50 88 Z" fill={WHITE} />
+      <Path
+        d="M50 88 C20 66 6 50 6 32 C6 18 17 8 30 8 C39 8 46 13 50 20 C54 13 61 8 70 8 C83 8 94 18 94 32 C94 50 80 66 50 88 Z"
+        fill={WHITE}
+      />
     </Icon>
   );
 }

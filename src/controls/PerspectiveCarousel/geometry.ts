@@ -89,9 +89,7 @@ export function planSwitch(next: number, activeSlide: number, count: number): Sw
   const neighbour = forward ? next - 1 : next + 1;
   const targets = rotateTargets(next, count);
   const inList = (index: number) => index >= 0 && index < count;
-  const jumps = targets
-    .map((to, index) => ({ index, to }))
-    .filter(({ index }) => index !== neighbour && index !== next);
+  const jumps = targets.map((to, index) => ({ index, to })).filter(({ index }) => index !== neighbour && index !== next);
   if (inList(neighbour)) jumps.push({ index: neighbour, to: 0 });
   jumps.push({ index: next, to: forward ? -1 : 1 });
   const animations = [...(inList(neighbour) ? [{ index: neighbour, to: targets[neighbour] }] : []), { index: next, to: 0 as Turn }];

@@ -40,7 +40,12 @@ export default function TextSwitch({
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
-      style={[styles.track, { backgroundColor: value ? trackOnColor : trackOffColor, flexDirection: value ? 'row' : 'row-reverse' }, disabled && styles.disabled, style]}
+      style={[
+        styles.track,
+        { backgroundColor: value ? trackOnColor : trackOffColor, flexDirection: value ? 'row' : 'row-reverse' },
+        disabled && styles.disabled,
+        style,
+      ]}
     >
       <View style={styles.textBox}>{text ? <Text style={styles.text}>{text}</Text> : null}</View>
       <View style={styles.knob} />

@@ -37,8 +37,7 @@ export default function navigationOptions(title?: string, hideRight = false) {
 
     const options: StackNavigationOptions = {
       title: title ?? (typeof params.title === 'string' ? params.title : ''),
-      headerLeft: () =>
-        typeof backTitle === 'string' && backTitle !== '' ? <BackButton label={backTitle} onPress={back} /> : null,
+      headerLeft: () => (typeof backTitle === 'string' && backTitle !== '' ? <BackButton label={backTitle} onPress={back} /> : null),
       headerRight: () => (hideRight ? null : <HeaderRight onPrint={isCallback(print) ? print : undefined} />),
     };
     if (isStackHeader(header)) options.header = header;

@@ -15,7 +15,13 @@ export function fittedSize(pictureWidth: number, pictureHeight: number, width: n
 }
 
 /** Draws the framed picture onto a canvas of the view's size, in the view's units. */
-export function drawFramed(context: CanvasRenderingContext2D, picture: HTMLImageElement, framing: FramedPicture, width: number, height: number) {
+export function drawFramed(
+  context: CanvasRenderingContext2D,
+  picture: HTMLImageElement,
+  framing: FramedPicture,
+  width: number,
+  height: number,
+) {
   const fitted = fittedSize(picture.naturalWidth, picture.naturalHeight, width, height);
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, width, height);

@@ -1,7 +1,15 @@
 import { Platform } from 'react-native';
 import { File, Paths } from 'expo-file-system';
 
-import { NO_STORE_HEADERS, OutsideDocumentsError, type DeleteFile, type DocumentsFolder, type DownloadFile, type FileExists, type ReadAsBase64 } from './types';
+import {
+  NO_STORE_HEADERS,
+  OutsideDocumentsError,
+  type DeleteFile,
+  type DocumentsFolder,
+  type DownloadFile,
+  type FileExists,
+  type ReadAsBase64,
+} from './types';
 
 export const documentsFolder: DocumentsFolder = () => Paths.document.uri.replace(/\/+$/, '');
 

@@ -1,4 +1,12 @@
-import { NO_STORE_HEADERS, OutsideDocumentsError, type DeleteFile, type DocumentsFolder, type DownloadFile, type FileExists, type ReadAsBase64 } from './types';
+import {
+  NO_STORE_HEADERS,
+  OutsideDocumentsError,
+  type DeleteFile,
+  type DocumentsFolder,
+  type DownloadFile,
+  type FileExists,
+  type ReadAsBase64,
+} from './types';
 import { DOCUMENTS_CACHE, LOCAL_MARK } from './webCache';
 
 // The browser has no documents folder: downloaded files live in Cache Storage. A kept file's address is its

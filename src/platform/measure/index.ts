@@ -11,7 +11,5 @@ export const measureDrawnRect: MeasureDrawnRect = (node) =>
       return;
     }
     // A view that is not laid out (or has left the screen) measures all zeros.
-    node.measure((_x, _y, width, height, pageX, pageY) =>
-      resolve(width > 0 && height > 0 ? { x: pageX, y: pageY, width, height } : null),
-    );
+    node.measure((_x, _y, width, height, pageX, pageY) => resolve(width > 0 && height > 0 ? { x: pageX, y: pageY, width, height } : null));
   });

@@ -1,11 +1,4 @@
-import {
-  activeIndexAt,
-  dragStripLeft,
-  layoutCarousel,
-  planSwitch,
-  rotateTargets,
-  slideFlags,
-} from '../geometry';
+import { activeIndexAt, dragStripLeft, layoutCarousel, planSwitch, rotateTargets, slideFlags } from '../geometry';
 
 describe('carousel layout', () => {
   it('places five slides in a view 800 wide with the last one centred', () => {
@@ -15,7 +8,7 @@ describe('carousel layout', () => {
     expect(layout.holderLeft).toBeCloseTo(221.2, 9);
     // Slot i starts 34 × i into the strip; the centred slot is 140 wide.
     const centredMiddle = layout.holderLeft + 34 * 4 + 70;
-    expect(centredMiddle - 400).toBeCloseTo(34 * 4 / 5, 9);
+    expect(centredMiddle - 400).toBeCloseTo((34 * 4) / 5, 9);
   });
 
   it('centres a single slide exactly', () => {

@@ -37,7 +37,11 @@ it('elsewhere, an alert without a title that a tap beside it dismisses', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   offer();
   const [title, message, buttons, options] = alert.mock.calls[0];
-  expect([title, message, buttons?.map((button) => button.text)]).toEqual(['', 'Please, select the option', ['Add From Library', 'Use Camera']]);
+  expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+    '',
+    'Please, select the option',
+    ['Add From Library', 'Use Camera'],
+  ]);
   options?.onDismiss?.();
   expect(options?.cancelable).toBe(true);
   expect(dismissed).toHaveBeenCalledTimes(1);

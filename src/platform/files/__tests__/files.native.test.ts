@@ -27,7 +27,6 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { document: { uri: 'file:///app/Documents/' } } };
 });
 
-
 beforeEach(() => {
   mockFiles.clear();
   mockDownload.mockReset();

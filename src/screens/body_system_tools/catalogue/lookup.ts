@@ -57,7 +57,11 @@ export function partOf<P>(catalogue: BodySystemsCatalogue<P>, selection: BodySel
   return partsOf(catalogue, selection)[index] ?? null;
 }
 
-export function partPictureOf<P>(catalogue: BodySystemsCatalogue<P>, selection: BodySelection, index: number | null): PictureImage<P> | null {
+export function partPictureOf<P>(
+  catalogue: BodySystemsCatalogue<P>,
+  selection: BodySelection,
+  index: number | null,
+): PictureImage<P> | null {
   const system = systemOf(catalogue, selection.category);
   const part = partOf(catalogue, selection, index);
   if (!system || !part) return null;

@@ -18,10 +18,15 @@ export type Layer = 'shadow' | 'figure' | 'part';
  * (the figure on the shadow when the system has one); a part hangs from the top edge. All are centred
  * across the box, then moved by their offsets.
  */
-export function placePicture(layer: Layer, size: PictureSize, position: PicturePosition | null, shadow: boolean, box: PictureSize = PICTURE_BOX): Placement {
+export function placePicture(
+  layer: Layer,
+  size: PictureSize,
+  position: PicturePosition | null,
+  shadow: boolean,
+  box: PictureSize = PICTURE_BOX,
+): Placement {
   const centred = (box.width - size.width) / 2;
-  const base =
-    layer === 'part' ? 0 : box.height - size.height - (layer === 'figure' && shadow ? SHADOW_LIFT : 0);
+  const base = layer === 'part' ? 0 : box.height - size.height - (layer === 'figure' && shadow ? SHADOW_LIFT : 0);
   const moved = {
     left: centred + (position?.left ?? 0),
     top: base + (position?.top ?? 0) - (position?.bottom ?? 0),

@@ -1,9 +1,5 @@
 // The exercise editor's form: how it opens, the checks of Save in their order, and what Save sends.
-import type {
-  ChangedExerciseFile,
-  CreateExerciseVariables,
-  UpdateExerciseVariables,
-} from '../../../core/actions/exerciseActions';
+import type { ChangedExerciseFile, CreateExerciseVariables, UpdateExerciseVariables } from '../../../core/actions/exerciseActions';
 import { vlkERROR } from '../../../core/notices/messages';
 import { getPathToFile } from '../../../core/records/paths';
 import type { ExerciseRecord, FileRecord } from '../../../core/records/types';

@@ -56,7 +56,12 @@ export default class ExerciseCard extends Component<Props> {
     const { userId, item, onEdit } = this.props;
     if (userId === null || userId === undefined || userId !== item._user) return null;
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Edit ${item.name}`} style={styles.edit} onPress={() => onEdit(item.id)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${item.name}`}
+        style={styles.edit}
+        onPress={() => onEdit(item.id)}
+      >
         <MaterialIcons name="edit" style={styles.editIcon} />
       </TouchableOpacity>
     );

@@ -41,7 +41,13 @@ export default class ImageButton extends Component<Props> {
     const { onPress, buttonImageBackground, label, width, height, fontSize } = this.props;
     const size = width !== undefined && height !== undefined ? { width, height } : null;
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT_SLOP} onPress={onPress} style={[styles.imageButton, size]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={HIT_SLOP}
+        onPress={onPress}
+        style={[styles.imageButton, size]}
+      >
         <Animated.View style={[styles.imageButtonFace, { transform: [{ scale: this.scale }] }]}>
           <ImageBackground source={buttonImageBackground} resizeMode="stretch" style={styles.imageButtonPicture}>
             <Text style={[styles.imageButtonLabel, fontSize !== undefined ? { fontSize } : null]}>{label}</Text>

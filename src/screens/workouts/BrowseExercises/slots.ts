@@ -86,9 +86,7 @@ export const showsDone = (mode: BrowseExercisesMode, selectedItems: readonly Exe
 
 /** What DONE does: hand the picks back (and close the library), hand the station back, or tell what is missing. */
 export type DoneOutcome =
-  | { kind: 'confirm'; exerciseIds: number[] }
-  | { kind: 'station'; places: ExerciseSlot[] }
-  | { kind: 'missing'; message: string };
+  { kind: 'confirm'; exerciseIds: number[] } | { kind: 'station'; places: ExerciseSlot[] } | { kind: 'missing'; message: string };
 
 export function doneOutcome(mode: BrowseExercisesMode, selectedItems: readonly ExerciseSlot[]): DoneOutcome | null {
   switch (mode) {

@@ -18,7 +18,10 @@ function picturesOf(system: BodySystem<string>): Set<string> {
   return found;
 }
 
-const iconsOf = () => [...catalogue.data.sex.map((entry) => entry.icon), ...catalogue.data.race.flatMap((entry) => SEXES.map((sex) => entry[sex]))];
+const iconsOf = () => [
+  ...catalogue.data.sex.map((entry) => entry.icon),
+  ...catalogue.data.race.flatMap((entry) => SEXES.map((sex) => entry[sex])),
+];
 
 describe('the body systems catalogue', () => {
   it('holds the picker lists first, then the eight systems in the order of the system list', () => {
@@ -60,7 +63,11 @@ describe('the body systems catalogue', () => {
     ['lungs', '', '', 4, 5],
   ])('%s: figure flags "%s", part flags "%s", %j parts and %d pictures', (key, figureFlags, partFlags, parts, pictures) => {
     const system = catalogue[key];
-    const flagsOf = (options: object) => Object.entries(options).filter(([, on]) => on).map(([flag]) => flag).join(' ');
+    const flagsOf = (options: object) =>
+      Object.entries(options)
+        .filter(([, on]) => on)
+        .map(([flag]) => flag)
+        .join(' ');
     expect(flagsOf(system.backgrounds.options)).toBe(figureFlags);
     expect(flagsOf(system.overlays.options)).toBe(partFlags);
     const lengths = Array.isArray(system.overlays.data)

@@ -1,7 +1,14 @@
 import type { BodyPart, BodySystem, PictureMaker, ScaleStep } from '../types';
 import { at, byRace, bySex, fileWord, type Offset } from './levels';
 
-type OrganRow = readonly [name: string, boy: Offset, girl: Offset, man: Offset, woman: Offset, womansTransform: readonly ScaleStep[] | null];
+type OrganRow = readonly [
+  name: string,
+  boy: Offset,
+  girl: Offset,
+  man: Offset,
+  woman: Offset,
+  womansTransform: readonly ScaleStep[] | null,
+];
 
 const ORGANS: readonly OrganRow[] = [
   ['All', [235, -10], [235, -10], [140, -7], [115, -25], [{ scaleY: 1.05 }, { scaleX: 0.95 }]],

@@ -4,7 +4,12 @@ import { at, fileWord, type Offset } from './levels';
 type SinglePictureRow = readonly [name: string, offset: Offset];
 
 /** A system without side, sex or race: one figure, and one picture per part named by the system's prefix. */
-function singlePictureSystem<P>(picture: PictureMaker<P>, figure: string, prefix: string, rows: readonly SinglePictureRow[]): BodySystem<P> {
+function singlePictureSystem<P>(
+  picture: PictureMaker<P>,
+  figure: string,
+  prefix: string,
+  rows: readonly SinglePictureRow[],
+): BodySystem<P> {
   return {
     backgrounds: { options: { side: false, sex: false, race: false, shadow: false }, data: picture(figure, null) },
     overlays: {

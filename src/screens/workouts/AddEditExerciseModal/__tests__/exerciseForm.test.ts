@@ -18,12 +18,13 @@ const video: FileRecord = { id: 71, name: 'clip.mp4', key: 'k71' };
 
 const context = (edited?: ExerciseRecord) => ({ exercise: edited, categoryId: 3, userId: 2, now: 1767000000000 });
 
-const form = (overrides: Partial<ExerciseForm>): ExerciseForm & { image: string } => ({
-  ...EMPTY_FORM,
-  name: 'Squats',
-  image: 'file:///photo.jpg',
-  ...overrides,
-}) as ExerciseForm & { image: string };
+const form = (overrides: Partial<ExerciseForm>): ExerciseForm & { image: string } =>
+  ({
+    ...EMPTY_FORM,
+    name: 'Squats',
+    image: 'file:///photo.jpg',
+    ...overrides,
+  }) as ExerciseForm & { image: string };
 
 const PICTURE_PART = { uri: 'file:///new.jpg', name: 'photo.jpg', type: 'image/jpeg' };
 const VIDEO_PART = { uri: 'file:///new.mp4', name: '1767000000000.mp4', type: 'video/mp4' };
@@ -54,7 +55,12 @@ describe('opening the editor', () => {
 
 describe('the checks of Save, in order', () => {
   it.each<[string, Partial<ExerciseForm>, boolean, string | null]>([
-    ['the outbox cannot send at once: the WiFi notice before anything else', { name: '', image: null }, false, 'Turn on your WiFi connection to create new exercise.'],
+    [
+      'the outbox cannot send at once: the WiFi notice before anything else',
+      { name: '', image: null },
+      false,
+      'Turn on your WiFi connection to create new exercise.',
+    ],
     ['an empty name', { name: '', image: null }, true, 'Please enter a exercise name.'],
     ['a name of blanks', { name: '   ', image: 'file:///a.jpg' }, true, 'Please enter a exercise name.'],
     ['no picture', { name: 'Squats', image: null }, true, 'Please select exercise image.'],

@@ -43,9 +43,21 @@ describe('the choice of a video', () => {
     ['from the camera, exactly two minutes', 'Use Camera', video(120000), ['camera'], true],
     ['from the camera, longer', 'Use Camera', video(120001), ['camera', `alert ${VIDEO_TOO_LONG}`], false],
     ['from the camera, cancelled', 'Use Camera', null, ['camera', `alert ${NO_VIDEO_RECORDED}`], false],
-    ['from the camera, failing', 'Use Camera', new Error('The app may not use the camera.'), ['camera', 'alert The app may not use the camera.'], false],
+    [
+      'from the camera, failing',
+      'Use Camera',
+      new Error('The app may not use the camera.'),
+      ['camera', 'alert The app may not use the camera.'],
+      false,
+    ],
     ['from the gallery, exactly two minutes', 'Add From Library', video(120000), ['loader on', 'gallery', 'loader off'], true],
-    ['from the gallery, longer', 'Add From Library', video(121000), ['loader on', 'gallery', 'loader off', `alert ${VIDEO_TOO_LONG}`], false],
+    [
+      'from the gallery, longer',
+      'Add From Library',
+      video(121000),
+      ['loader on', 'gallery', 'loader off', `alert ${VIDEO_TOO_LONG}`],
+      false,
+    ],
     [
       'from the gallery, a length that cannot be read',
       'Add From Library',

@@ -63,7 +63,12 @@ describe('the opening category', () => {
       { student: null, categories: [FAVORITES, HIDDEN, ARMS] },
       2,
     ],
-    ['browse without a current student or any active category: the favourites', BrowseExercisesMode.Browse, { student: null, categories: [FAVORITES, HIDDEN] }, -1],
+    [
+      'browse without a current student or any active category: the favourites',
+      BrowseExercisesMode.Browse,
+      { student: null, categories: [FAVORITES, HIDDEN] },
+      -1,
+    ],
     ['a pick mode with a current student: the favourites', BrowseExercisesMode.PickStartFinish, {}, -1],
     ['a pick mode without a current student: the favourites as well', BrowseExercisesMode.PickFirstThen, { student: null }, -1],
   ])('%s', (_case, mode, overrides, expected) => {
@@ -93,7 +98,7 @@ describe('the grid', () => {
   it.each<[string, number, Partial<LibraryRecords>, string, number[] | null]>([
     ['a category: the Add Exercise tile, then its exercises in order', 1, {}, '', [-1, 11, 12, 13]],
     ['an id without an exercise record is skipped', 2, {}, '', [-1, 21]],
-    ['the favourites: the current student\'s, in the order marked, no Add tile', -1, {}, '', [21, 11]],
+    ["the favourites: the current student's, in the order marked, no Add tile", -1, {}, '', [21, 11]],
     ['the favourites follow the current student', -1, { student: 6 }, '', [13]],
     ['a current student whose record is missing has no favourites', -1, { student: 7 }, '', []],
     ['a favourite naming an unknown exercise is skipped', -1, { students: [student(5, [404, 13])] }, '', [13]],

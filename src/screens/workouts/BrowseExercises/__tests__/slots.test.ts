@@ -24,33 +24,101 @@ const twelve = Array.from({ length: 12 }, (_, i) => i + 1);
 
 describe('the slot rule of the pick modes', () => {
   it.each<[string, PickMode, ExerciseSlot[] | undefined, number[], (ExerciseSlot[] | string)[]]>([
-    ['First-Then from an empty board: A, B fill First and Then; C replaces A; D then replaces B', PickFirstThen, undefined, [1, 2, 3, 4], [
-      [1, null], [1, 2], [3, 2], [3, 4],
-    ]],
-    ['First-Then from a board with two exercises: the first new pick replaces Then', PickFirstThen, [7, 8], [1, 2], [
-      [7, 1], [2, 1],
-    ]],
-    ['First-Then: a picked exercise leaves its slot and the next pick fills it', PickFirstThen, [7, 8], [7, 1, 2], [
-      [null, 8], [1, 8], [1, 2],
-    ]],
-    ['First-Then with only Then from the board: the board\'s pick is the older one', PickFirstThen, [null, 8], [1, 2], [
-      [1, 8], [1, 2],
-    ]],
-    ['Start-Finish: removing the third of five moves the rest up; a new pick goes to the end', PickStartFinish, [1, 2, 3, 4, 5], [3, 9], [
-      [1, 2, 4, 5, ...Array(8).fill(null)], [1, 2, 4, 5, 9, ...Array(7).fill(null)],
-    ]],
-    ['Start-Finish: the 13th pick is refused with a notice and changes nothing', PickStartFinish, twelve, [40, 12], [
-      "Can't select more then 12 cards (3000 ms)", [...twelve.slice(0, 11), null],
-    ]],
-    ['Circuit station, full: new picks replace the first, second and third places in turn', PickCircuitStation, [1, 2, 3], [4, 5, 6, 7], [
-      [4, 2, 3], [4, 5, 3], [4, 5, 6], [7, 5, 6],
-    ]],
-    ['Circuit station with a hole: the new pick fills the hole, the others keep their places', PickCircuitStation, [1, null, 3], [4, 1, 5], [
-      [1, 4, 3], [null, 4, 3], [5, 4, 3],
-    ]],
-    ['Circuit station from an empty list: the places fill in order, then the first is replaced', PickCircuitStation, [], [1, 2, 3, 4], [
-      [1, null, null], [1, 2, null], [1, 2, 3], [4, 2, 3],
-    ]],
+    [
+      'First-Then from an empty board: A, B fill First and Then; C replaces A; D then replaces B',
+      PickFirstThen,
+      undefined,
+      [1, 2, 3, 4],
+      [
+        [1, null],
+        [1, 2],
+        [3, 2],
+        [3, 4],
+      ],
+    ],
+    [
+      'First-Then from a board with two exercises: the first new pick replaces Then',
+      PickFirstThen,
+      [7, 8],
+      [1, 2],
+      [
+        [7, 1],
+        [2, 1],
+      ],
+    ],
+    [
+      'First-Then: a picked exercise leaves its slot and the next pick fills it',
+      PickFirstThen,
+      [7, 8],
+      [7, 1, 2],
+      [
+        [null, 8],
+        [1, 8],
+        [1, 2],
+      ],
+    ],
+    [
+      "First-Then with only Then from the board: the board's pick is the older one",
+      PickFirstThen,
+      [null, 8],
+      [1, 2],
+      [
+        [1, 8],
+        [1, 2],
+      ],
+    ],
+    [
+      'Start-Finish: removing the third of five moves the rest up; a new pick goes to the end',
+      PickStartFinish,
+      [1, 2, 3, 4, 5],
+      [3, 9],
+      [
+        [1, 2, 4, 5, ...Array(8).fill(null)],
+        [1, 2, 4, 5, 9, ...Array(7).fill(null)],
+      ],
+    ],
+    [
+      'Start-Finish: the 13th pick is refused with a notice and changes nothing',
+      PickStartFinish,
+      twelve,
+      [40, 12],
+      ["Can't select more then 12 cards (3000 ms)", [...twelve.slice(0, 11), null]],
+    ],
+    [
+      'Circuit station, full: new picks replace the first, second and third places in turn',
+      PickCircuitStation,
+      [1, 2, 3],
+      [4, 5, 6, 7],
+      [
+        [4, 2, 3],
+        [4, 5, 3],
+        [4, 5, 6],
+        [7, 5, 6],
+      ],
+    ],
+    [
+      'Circuit station with a hole: the new pick fills the hole, the others keep their places',
+      PickCircuitStation,
+      [1, null, 3],
+      [4, 1, 5],
+      [
+        [1, 4, 3],
+        [null, 4, 3],
+        [5, 4, 3],
+      ],
+    ],
+    [
+      'Circuit station from an empty list: the places fill in order, then the first is replaced',
+      PickCircuitStation,
+      [],
+      [1, 2, 3, 4],
+      [
+        [1, null, null],
+        [1, 2, null],
+        [1, 2, 3],
+        [4, 2, 3],
+      ],
+    ],
   ])('%s', (_case, mode, caller, ids, expected) => {
     expect(press(mode, caller, ids).seen).toEqual(expected);
   });
@@ -64,7 +132,7 @@ describe('the slot rule of the pick modes', () => {
     // Not from a board: a list longer than the mode holds is cut, an entry that is no id is an empty slot.
     [PickFirstThen, [1, 2, 3], [1, 2], 1],
     [PickCircuitStation, ['x' as unknown as number, 2], [null, 2, null], 1],
-  ])('mode %i opens with the caller\'s %j as %j, working from slot %i', (mode, caller, slots, last) => {
+  ])("mode %i opens with the caller's %j as %j, working from slot %i", (mode, caller, slots, last) => {
     expect(openingSlots(mode, caller)).toEqual({ selectedItems: slots, lastUpdatedItem: last });
   });
 
@@ -95,7 +163,12 @@ describe('DONE', () => {
     ['First-Then with only Then names First', PickFirstThen, [null, 3], { kind: 'missing', message: 'Please Select First Exercise' }],
     ['First-Then with only First names Then', PickFirstThen, [3, null], { kind: 'missing', message: 'Please Select Then Exercise' }],
     ['First-Then with both hands them back', PickFirstThen, [3, 4], { kind: 'confirm', exerciseIds: [3, 4] }],
-    ['Start-Finish hands back the picks in order', PickStartFinish, [9, 2, 5, ...Array(9).fill(null)], { kind: 'confirm', exerciseIds: [9, 2, 5] }],
+    [
+      'Start-Finish hands back the picks in order',
+      PickStartFinish,
+      [9, 2, 5, ...Array(9).fill(null)],
+      { kind: 'confirm', exerciseIds: [9, 2, 5] },
+    ],
     ['a station hands back its three places, holes kept', PickCircuitStation, [null, 4, 2], { kind: 'station', places: [null, 4, 2] }],
   ])('%s', (_case, mode, slots, outcome) => {
     expect(doneOutcome(mode, slots)).toEqual(outcome);

@@ -69,8 +69,8 @@ describe('ExerciseCard', () => {
   });
 
   it.each<[string, Partial<CardProps>, boolean]>([
-    ['the user\'s own exercise', {}, true],
-    ['another user\'s', { userId: 3 }, false],
+    ["the user's own exercise", {}, true],
+    ["another user's", { userId: 3 }, false],
     ['a built-in exercise', { item: item({ _user: null }) }, false],
     ['nobody signed in', { userId: null, item: item({ _user: null }) }, false],
   ])('edit button on %s: %s', (_case, overrides, shown) => {
@@ -131,7 +131,9 @@ describe('ImageButton', () => {
     const onPress = jest.fn();
     render(<ImageButton onPress={onPress} buttonImageBackground={1} label="DONE" width={150} height={50} fontSize={18} animated />);
     const scale = () => {
-      const [face] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform !== undefined);
+      const [face] = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform !== undefined,
+      );
       return (StyleSheet.flatten(face.props.style).transform as { scale: number }[])[0].scale;
     };
     expect(scale()).toBeCloseTo(0.8);
