@@ -4,6 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-speech', () => require('./mocks/expoSpeech'));
+jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 // No font loads in jest: the icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));

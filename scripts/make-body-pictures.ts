@@ -1,5 +1,5 @@
 // Draws every picture of the body systems tool into src/assets/body_system_tools/ at the size that the
-// catalogue's offsets place, and writes the index module that packages them with their sizes.
+// catalogue's offsets place, and writes the index module there that packages them with their sizes.
 // Run by hand when the catalogue or a drawing changes: `npx tsx scripts/make-body-pictures.ts`.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -38,7 +38,7 @@ import { frameAround, join as joinShapes, paint, rim, type Layer } from './body-
 
 const ROOT = join(__dirname, '..');
 const FOLDER = join(ROOT, 'src', 'assets', 'body_system_tools');
-const INDEX = join(ROOT, 'src', 'screens', 'body_system_tools', 'catalogue', 'pictures.ts');
+const INDEX = join(FOLDER, 'index.ts');
 
 const catalogue = buildCatalogue((file) => file);
 const sizes = new Map<string, { width: number; height: number }>();
@@ -127,18 +127,16 @@ function drawIcons(): void {
 function writeIndex(): void {
   const lines = [...sizes.keys()].sort().map((file) => {
     const { width, height } = sizes.get(file)!;
-    return `  '${file}': { source: require('../../../assets/body_system_tools/${file}'), width: ${width}, height: ${height} },`;
+    return `  '${file}': [require('./${file}'), ${width}, ${height}],`;
   });
   writeFileSync(
     INDEX,
     [
-      '// Written by scripts/make-body-pictures.ts: every picture of the body systems tool, packaged, with its natural size.',
+      '// Written by scripts/make-body-pictures.ts: every picture of the body systems tool with its natural width and height.',
       "import type { ImageSourcePropType } from 'react-native';",
       '',
-      'export type BodyPictureSource = { readonly source: ImageSourcePropType; readonly width: number; readonly height: number };',
-      '',
       '// The bundler packages only pictures named in a literal require.',
-      'export const BODY_PICTURES: Readonly<Record<string, BodyPictureSource>> = {',
+      'export const PACKED_PICTURES: Readonly<Record<string, readonly [ImageSourcePropType, number, number]>> = {',
       ...lines,
       '};',
       '',

@@ -1,6 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationLock, OrientationModule } from './types';
+import type { Orientation, OrientationLock, OrientationModule } from './types';
+
+export type { Orientation } from './types';
 
 const LOCKS = {
   landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
@@ -17,7 +19,20 @@ export const lockOrientation: OrientationModule['lockOrientation'] = async (lock
   }
 };
 
+function orientationOf(orientation: ScreenOrientation.Orientation): Orientation {
+  switch (orientation) {
+    case ScreenOrientation.Orientation.PORTRAIT_UP:
+    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
+      return 'portrait';
+    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
+    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
+      return 'landscape';
+    default:
+      return 'unknown';
+  }
+}
+
 export const addOrientationListener: OrientationModule['addOrientationListener'] = (handler) => {
-  const subscription = ScreenOrientation.addOrientationChangeListener(() => handler());
+  const subscription = ScreenOrientation.addOrientationChangeListener((event) => handler(orientationOf(event.orientationInfo.orientation)));
   return () => subscription.remove();
 };

@@ -7,7 +7,9 @@ export type BodyPicturePath = BodyPictureSource | null;
 
 export const packagedPicture = (file: string): BodyPicturePath => (Object.hasOwn(BODY_PICTURES, file) ? BODY_PICTURES[file] : null);
 
-const bodySystemsData: BodySystemsCatalogue<BodyPicturePath> = buildCatalogue(packagedPicture);
+export type BodySystemsDataType = BodySystemsCatalogue<BodyPicturePath>;
+
+const bodySystemsData: BodySystemsDataType = buildCatalogue(packagedPicture);
 
 export default bodySystemsData;
 

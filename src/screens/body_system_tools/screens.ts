@@ -1,10 +1,9 @@
-import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
-import type { SubsystemScreens } from '../../core/navigation/screenTable';
+import { appScreen, type SubsystemScreens } from '../../core/navigation/screenTable';
+import BodySystemTools from './BodySystemTools/BodySystemTools';
 
-// Not built yet: each route shows its name and params until its screen replaces the placeholder here.
 export const BODY_SYSTEM_TOOLS_SCREENS = {
   app: {
-    BodySystemTools: PlaceholderScreen,
+    BodySystemTools: appScreen<'BodySystemTools'>(BodySystemTools),
   },
   modal: {},
 } satisfies SubsystemScreens;
