@@ -70,16 +70,24 @@ function localService(port: number, dataFile: string) {
 
 type Instance = MixApp & { saved: () => [string, string][]; setOnline: (online: boolean) => void };
 
+/** The app's modules; loaded only once the service's address is set, which the settings read when they load. */
+async function appModules() {
+  return {
+    files: await import('../src/platform/files'),
+    ...(await import('../src/core/offline/effect')),
+    ...(await import('../src/core/services/signedOut')),
+    ...(await import('../src/core/store/createAppStore')),
+    ...(await import('../src/core/actions')),
+    ...(await import('../src/core/offline/temporaryId')),
+    ...(await import('../src/core/offline/creators')),
+  };
+}
+
+type AppModules = Awaited<ReturnType<typeof appModules>>;
+
 /** Starts the app on the device, as a new process would: from what the run before had written. */
-async function startApp(saved: [string, string][]): Promise<Instance> {
-  // Loaded only now: the settings read the service's address when they load.
-  const files = require('../src/platform/files') as typeof import('../src/platform/files');
-  const { createGraphQLEffect } = require('../src/core/offline/effect') as typeof import('../src/core/offline/effect');
-  const { openLogin } = require('../src/core/services/signedOut') as typeof import('../src/core/services/signedOut');
-  const { createAppStore } = require('../src/core/store/createAppStore') as typeof import('../src/core/store/createAppStore');
-  const { actions } = require('../src/core/actions') as typeof import('../src/core/actions');
-  const { temporaryId } = require('../src/core/offline/temporaryId') as typeof import('../src/core/offline/temporaryId');
-  const { offlineStatusChanged } = require('../src/core/offline/creators') as typeof import('../src/core/offline/creators');
+async function startApp(modules: AppModules, saved: [string, string][]): Promise<Instance> {
+  const { files, createGraphQLEffect, openLogin, createAppStore, actions, temporaryId, offlineStatusChanged } = modules;
   const storage = memoryStorage(saved);
   const { store, persistence } = createAppStore({ storage, files, effect: createGraphQLEffect({ openLogin }), openLogin });
   await persistence.restore();
@@ -98,6 +106,7 @@ async function main(): Promise<void> {
   const service = localService(port, path.join(folder, 'service.sqlite'));
   await service.start();
   process.env.EXPO_PUBLIC_VLK_BASE_ADDRESS = service.base;
+  const modules = await appModules();
   const clock = FakeTimers.install({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 
   const control = async (route: string, method = 'GET', body?: unknown): Promise<unknown> => {
@@ -111,7 +120,7 @@ async function main(): Promise<void> {
   };
   const signIn = () => app.store.dispatch(app.actions.logIn({ email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD }));
 
-  let app = await startApp([]);
+  let app = await startApp(modules, []);
   app.setOnline(true);
   signIn();
   for (let wait = 0; wait < 2000 && !(app.store.getState().users.currentUser && !app.store.getState().offline.held); wait += 1) await pause();
@@ -126,7 +135,7 @@ async function main(): Promise<void> {
       // Killed: it sends nothing more, and what it had not written is gone.
       const saved = app.saved();
       app.setOnline(false);
-      app = await startApp(saved);
+      app = await startApp(modules, saved);
       app.setOnline(true);
       restarts = { ...restarts, app: restarts.app + 1 };
     },

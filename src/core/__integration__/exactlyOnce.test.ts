@@ -2,8 +2,8 @@
 // every queued mutation carries its own Idempotency-Key on every attempt.
 import type { WorkoutRow } from '../../../service/src/data/types';
 import { startService, type RunningService } from '../../../service/src/server';
-import { signedInApp } from './app';
-import { controlsOf, type Controls } from './localService';
+import { openApp, signedInApp } from './app';
+import { controlsOf, DEMO, type Controls } from './localService';
 import { firstThenDraft, renameFirstThen, SEEDED_BOARD } from './workoutDrafts';
 
 jest.setTimeout(30_000);
@@ -79,4 +79,22 @@ it('an update that the service finishes late, after its time-out, is not overtak
 
   expect((await seededBoard())?.name).toBe('Newer Name');
   expect((await local.operations('updateFirstThenWorkout')).map((o) => o.variables.name)).toEqual(['Older Name', 'Newer Name']);
+});
+
+it('a sign-in whose current-user read gets no answer holds the outbox only until the read, sent again 60 s later, answers', async () => {
+  const app = await openApp(local.base);
+  app.setOnline(true);
+  await local.control('faults', 'POST', { scope: 'graphql', kind: 'drop', match: 'currentUser' });
+  fakeAppTimers();
+  app.store.dispatch(app.actions.logIn(DEMO));
+  await app.until((state) => state.offline.held && state.offline.retryScheduled);
+  app.store.dispatch(renameFirstThen(app, SEEDED_BOARD, 'Named While Held'));
+  await tick();
+  expect((await seededBoard())?.name).toBe('Mila Warm Up');
+
+  jest.advanceTimersByTime(60_000);
+  await app.until((state) => !state.offline.held);
+  await app.settled();
+  expect((await seededBoard())?.name).toBe('Named While Held');
+  expect(app.store.getState().users.currentUser?.email).toBe(DEMO.email);
 });
