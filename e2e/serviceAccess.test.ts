@@ -4,7 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { UPDATE_FIRST_THEN_WORKOUT } from '../src/core/documents/workoutDocuments';
-import { CLIENT_HEADER } from '../src/core/services/http';
+import { CLIENT_HEADER } from '../src/core/transport/http';
 import { appModule, storeState, withApp } from './harness';
 import { DEMO, signInDemo, waitFor } from './session';
 

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { CLIENT_HEADER } from '../src/core/services/http';
+import { CLIENT_HEADER } from '../src/core/transport/http';
 import { appModule, savedText, storeState, withApp } from './harness';
 import { DEMO, waitFor } from './session';
 

@@ -75,7 +75,7 @@ async function appModules() {
   return {
     files: await import('../src/platform/files'),
     ...(await import('../src/core/offline/effect')),
-    ...(await import('../src/core/services/signedOut')),
+    ...(await import('../src/core/navigation/openLogin')),
     ...(await import('../src/core/store/createAppStore')),
     ...(await import('../src/core/actions')),
     ...(await import('../src/core/offline/temporaryId')),

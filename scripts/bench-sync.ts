@@ -19,7 +19,7 @@ import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../service/src/server';
 import { LARGE_ACCOUNT } from './bench/largeAccount';
 import type { FileRecord } from '../src/core/records/types';
-import { CLIENT_HEADER } from '../src/core/services/http';
+import { CLIENT_HEADER } from '../src/core/transport/http';
 import type { OfflineAction } from '../src/core/offline/types';
 
 const SYNC_RUNS = 3;
@@ -52,7 +52,7 @@ async function main(): Promise<void> {
   // Loaded only now: the settings read the service's address when they load.
   const { store } = await import('../src/core/store/store');
   const { runSync } = await import('../src/core/sync');
-  const { SYNC_REQUESTS } = await import('../src/core/sync/sync');
+  const { SYNC_REQUESTS } = await import('../src/core/sync/reads');
   const { logIn } = await import('../src/core/actions/accountActions');
   const { createDownloader } = await import('../src/core/sync/downloads');
 

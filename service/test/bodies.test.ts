@@ -1,4 +1,4 @@
-import { CLIENT_HEADER } from '../../src/core/services/http';
+import { CLIENT_HEADER } from '../../src/core/transport/http';
 import { SEND_FEEDBACK } from '../../src/core/documents/userDocuments';
 import { CREATE_EXERCISE } from '../../src/core/documents/exerciseDocuments';
 import { rawRequest, useService, type Client, type RawRequest } from './client';

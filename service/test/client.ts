@@ -1,6 +1,6 @@
 import http from 'node:http';
 import { startService, DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, type RunningService } from '../src/server';
-import { CLIENT_HEADER } from '../../src/core/services/http';
+import { CLIENT_HEADER } from '../../src/core/transport/http';
 
 export const DEMO = { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD };
 export const OTHER = { email: 'other@velkaro.app', password: DEFAULT_DEMO_PASSWORD };

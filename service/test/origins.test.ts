@@ -1,4 +1,4 @@
-import { CLIENT_HEADER } from '../../src/core/services/http';
+import { CLIENT_HEADER } from '../../src/core/transport/http';
 import { GET_CURRENT_USER } from '../../src/core/documents/userDocuments';
 import { UPDATE_FIRST_THEN_WORKOUT } from '../../src/core/documents/workoutDocuments';
 import { startService, DEVELOPMENT_SERVER_ORIGINS, type ServiceMode } from '../src/server';

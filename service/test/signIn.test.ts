@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { CLIENT_HEADER } from '../../src/core/services/http';
+import { CLIENT_HEADER } from '../../src/core/transport/http';
 import { GET_CURRENT_USER } from '../../src/core/documents/userDocuments';
 import { Client, DEMO, OTHER, rawRequest, useService, type RawAnswer } from './client';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 
 import * as documentsFiles from '../platform/files';
-import { openLogin } from '../core/services/signedOut';
+import { openLogin } from '../core/navigation/openLogin';
 import { createGraphQLEffect } from '../core/offline/effect';
 import { AppServicesContext } from '../core/root/servicesContext';
 import { createAppServices } from '../core/root/services';

@@ -4,7 +4,7 @@ import { emitter, EVENT_DISPLAY_MESSAGE } from '../notices/emitter';
 import type { NotificationMessage } from '../notices/types';
 import { offlineStatusChanged } from '../offline/creators';
 import { temporaryId } from '../offline/temporaryId';
-import { API, buildAPI } from '../services/api';
+import { API, buildAPI } from '../transport/api';
 import type { RootState } from '../store/types';
 import { runSync } from '../sync/sync';
 import { createTestApp, memoryStorage } from '../../testing/appHarness';

@@ -1,12 +1,13 @@
-import { authApi, type Credentials, type PasswordChangeForm } from '../services/authApi';
-import type { Callback } from '../services/callbacks';
-import type { WebResponse } from '../services/RestClient';
+import { authApi, type Credentials, type PasswordChangeForm } from '../transport/authApi';
+import type { Callback } from '../transport/callbacks';
+import type { WebResponse } from '../transport/RestClient';
 import {
   CHANGE_PASSWORD,
   DELETE_ACCOUNT,
   DISABLE_LOADER,
   ENABLE_LOADER,
   FETCH_SIGNIN,
+  FETCH_SIGNIN_FAIL,
   FETCH_SIGNOUT,
   MIDDLEWARE,
   RESET_PASSWORD,
@@ -62,6 +63,9 @@ export const deleteAccount = (): MiddlewareAction => ({
 });
 
 /** The loading overlay on. */
+/** The service no longer knows the sign-in: the user is marked signed out. */
+export const signedOut = () => ({ type: FETCH_SIGNIN_FAIL }) as const;
+
 export const enableLoader = () => ({ type: ENABLE_LOADER }) as const;
 
 /** The loading overlay off. */

@@ -1,8 +1,9 @@
 import type { Middleware } from 'redux';
 
 import * as types from '../actions/types';
-import { formattedExercises, formatExercise } from '../records/exercises';
-import { type Fields, isFields, listOf, present } from '../records/fields';
+import { formattedExercises, formatExercise } from './exercises';
+import { type Fields, isEmptyPayload, isFields, listOf, present, rootField } from '../records/fields';
+import { readFileUpdate } from '../records/fileList';
 import { WorkoutType, type ExerciseFileChange, type FileRecord } from '../records/types';
 import { formatAssessmentHistory, formatAssessments } from './assessments';
 import { formatAssets, formatExerciseCategories, formatFileRow, formatFileRows, serviceFileUpdate } from './library';
@@ -15,15 +16,6 @@ export type DownloadFiles = (files: FileRecord[], chains: number) => void;
 type Commit = Fields & { type: string };
 type Formatted = { action: Commit; downloads?: FileRecord[] };
 type Formatter = (action: Commit) => Formatted;
-
-export function isEmptyPayload(payload: unknown): boolean {
-  return payload === undefined || payload === null;
-}
-
-/** A root field of a GraphQL answer ({ data: { field } }); undefined when the answer lacks it. */
-export function rootField(answer: unknown, name: string): unknown {
-  return isFields(answer) && isFields(answer.data) ? (answer.data[name] ?? undefined) : undefined;
-}
 
 const withPayload = (action: Commit, payload: unknown): Formatted => ({ action: { ...action, payload: payload ?? undefined } });
 

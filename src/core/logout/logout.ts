@@ -7,7 +7,7 @@ import { showError } from '../notices/showNotice';
 import { discardQueuedActions, keepAside, signOutDue } from '../offline/creators';
 import { isMutation } from '../offline/queuedAction';
 import type { OfflineState } from '../offline/types';
-import { localCopy } from '../records/fileList';
+import { localCopy } from '../sync/paths';
 import type { ExerciseRecord, FileRecord } from '../records/types';
 import { getTypeOfFile } from '../sync/fileNames';
 import type { DeleteFile } from '../../platform/files/types';

@@ -1,8 +1,8 @@
-import { runService, runServiceMutation } from '../services/graphQLService';
+import { runService, runServiceMutation } from '../transport/graphQLService';
 import { createGraphQLEffect, fetchAllPages } from './effect';
 import type { OfflineAction, OfflineDescription } from './types';
 
-jest.mock('../services/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
+jest.mock('../transport/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 const description: OfflineDescription = { effect: 'q', propInResponse: 'getFiles', commit: { type: 'GET_ALL_FILES_SUCCESS' } };

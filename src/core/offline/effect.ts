@@ -1,8 +1,7 @@
 import { ADD_QUEUE_ID } from '../actions/types';
 import { isFields } from '../records/fields';
-import { signedOutAction } from '../services/signedOut';
-import { runService, runServiceMutation } from '../services/graphQLService';
-import { isRecord } from './queuedAction';
+import { signedOut } from '../actions/accountActions';
+import { runService, runServiceMutation } from '../transport/graphQLService';
 import { serviceIdsOf, withServiceId, type IdMap } from './temporaryId';
 import type { Effect, EffectContext, GraphQLDocument, OfflineAction, OfflineDescription } from './types';
 
@@ -12,7 +11,7 @@ export const PAGE_SIZE = 100;
 export type PageFunction = (offset: number) => Promise<unknown>;
 
 function rowsOf(result: unknown, field: string | undefined): unknown[] | null {
-  if (!isRecord(result) || !isRecord(result.data) || field === undefined) return null;
+  if (!isFields(result) || !isFields(result.data) || field === undefined) return null;
   const rows = result.data[field];
   return Array.isArray(rows) ? rows : null;
 }
@@ -48,7 +47,7 @@ export type GraphQLEffectDependencies = { openLogin: () => void };
 export function createGraphQLEffect({ openLogin }: GraphQLEffectDependencies): Effect {
   return (document, action, context) => {
     const onSignedOut = () => {
-      context.dispatch(signedOutAction);
+      context.dispatch(signedOut());
       openLogin();
     };
     const { effectType = 'query', variables } = action.meta.offline;

@@ -12,8 +12,9 @@ import {
 } from './actionTypes';
 import { isRetryableSendError } from './errors';
 import { newIdempotencyKey } from './idempotencyKey';
-import { isKeptUntilAnswered, isMutation, isOfflineAction, isRecord } from './queuedAction';
+import { isKeptUntilAnswered, isMutation, isOfflineAction } from './queuedAction';
 import type { Effect, OfflineAction, OfflineState, Owner } from './types';
+import { isFields } from '../records/fields';
 
 type OutboxHost = { offline: OfflineState };
 
@@ -126,9 +127,9 @@ export function createOutboxMiddleware<S extends OutboxHost>(config: OfflineConf
 
     return (next) => (action) => {
       const result = next(stamped(action));
-      if (isRecord(action) && action.type === REHYDRATE) restored = true;
+      if (isFields(action) && action.type === REHYDRATE) restored = true;
       // A release ends the wait itself; the old timer must not cut a later wait short.
-      if (isRecord(action) && action.type === OFFLINE_RELEASE && retryTimer !== null) {
+      if (isFields(action) && action.type === OFFLINE_RELEASE && retryTimer !== null) {
         clearTimeout(retryTimer);
         retryTimer = null;
         retryOf = undefined;

@@ -2,7 +2,7 @@ import type { Reducer, Store, UnknownAction } from 'redux';
 
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { REHYDRATE } from './actionTypes';
-import { isRecord } from './queuedAction';
+import { isFields } from '../records/fields';
 
 export type PersistenceOptions = {
   keyPrefix: string;
@@ -26,7 +26,7 @@ const READ_ATTEMPTS = 3;
 const defaults: PersistenceOptions = { keyPrefix: 'vlk:', writeDelay: 100, retryDelay: 1000, immediate: [] };
 
 function restoreSlice(current: unknown, saved: unknown): unknown {
-  if (!isRecord(current) || !isRecord(saved)) return current;
+  if (!isFields(current) || !isFields(saved)) return current;
   // A save from an older version may lack newer fields: those keep their initial values.
   return Object.keys(current).every((key) => key in saved) ? saved : { ...current, ...saved };
 }
@@ -40,7 +40,7 @@ export function withRestore<S extends Record<string, unknown>, P>(
   selfRestoring: readonly string[],
 ): Reducer<S, UnknownAction, P> {
   return (state, action) => {
-    if (!isRecord(state) || action.type !== REHYDRATE || !isRecord(action.payload)) return reducer(state, action);
+    if (!isFields(state) || action.type !== REHYDRATE || !isFields(action.payload)) return reducer(state, action);
     const saved = action.payload;
     const restored = Object.fromEntries(
       Object.entries(state).map(([key, slice]) => [key, selfRestoring.includes(key) ? slice : restoreSlice(slice, saved[key])]),

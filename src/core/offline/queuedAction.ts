@@ -1,16 +1,14 @@
+import { isFields } from '../records/fields';
 import type { OfflineAction } from './types';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** True for an action that carries a GraphQL request for the outbox (also when it comes back from storage). */
 export function isOfflineAction(value: unknown): value is OfflineAction {
-  if (!isRecord(value) || typeof value.type !== 'string' || !isRecord(value.meta)) return false;
+  if (!isFields(value) || typeof value.type !== 'string' || !isFields(value.meta)) return false;
   const offline = value.meta.offline;
-  if (!isRecord(offline) || !isRecord(offline.commit) || typeof offline.commit.type !== 'string') return false;
+  if (!isFields(offline) || !isFields(offline.commit) || typeof offline.commit.type !== 'string') return false;
   const effect = offline.effect;
-  return typeof effect === 'string' || isRecord(effect);
+  return typeof effect === 'string' || isFields(effect);
 }
 
 export function isMutation(action: OfflineAction): boolean {
@@ -30,4 +28,3 @@ export function isDepartingHead(outbox: readonly OfflineAction[]): boolean {
   return outbox[0]?.meta.departing === true;
 }
 
-export { isRecord };

@@ -17,8 +17,9 @@ import {
   OFFLINE_WAIT_FOR_SIGN_IN,
   REHYDRATE,
 } from './actionTypes';
-import { isOfflineAction, isRecord } from './queuedAction';
+import { isOfflineAction } from './queuedAction';
 import type { NetworkDetails, OfflineAction, OfflineState } from './types';
+import { isFields } from '../records/fields';
 
 export const initialOfflineState: OfflineState = {
   online: false,
@@ -35,7 +36,7 @@ export const initialOfflineState: OfflineState = {
 };
 
 function transactionsOf(payload: unknown): unknown[] {
-  const fields = isRecord(payload) ? payload : {};
+  const fields = isFields(payload) ? payload : {};
   return Array.isArray(fields.transactions) ? fields.transactions : [];
 }
 
@@ -44,11 +45,11 @@ function stamp(action: OfflineAction, transaction: number): OfflineAction {
 }
 
 function isCompletion(action: UnknownAction): boolean {
-  return isRecord(action.meta) && action.meta.completed === true;
+  return isFields(action.meta) && action.meta.completed === true;
 }
 
 function readNetworkDetails(value: unknown, fallback: NetworkDetails): NetworkDetails {
-  if (!isRecord(value)) return fallback;
+  if (!isFields(value)) return fallback;
   return {
     type: typeof value.type === 'string' ? value.type : null,
     isConnectionExpensive: typeof value.isConnectionExpensive === 'boolean' ? value.isConnectionExpensive : null,
@@ -57,7 +58,7 @@ function readNetworkDetails(value: unknown, fallback: NetworkDetails): NetworkDe
 
 // Saved state is unknown: keep the well-formed queued actions, and a counter at least as high as any of theirs.
 function restore(state: OfflineState, saved: unknown): OfflineState {
-  const savedState = isRecord(saved) ? saved : {};
+  const savedState = isFields(saved) ? saved : {};
   const restored = Array.isArray(savedState.outbox) ? savedState.outbox.filter(isOfflineAction) : [];
   const keptAside = Array.isArray(savedState.keptAside) ? savedState.keptAside.filter(isOfflineAction) : [];
   const savedCounter = typeof savedState.lastTransaction === 'number' ? savedState.lastTransaction : 0;
@@ -95,7 +96,7 @@ export function offlineReducer(state: OfflineState = initialOfflineState, action
   }
   switch (action.type) {
     case OFFLINE_STATUS_CHANGED: {
-      const payload = isRecord(action.payload) ? action.payload : {};
+      const payload = isFields(action.payload) ? action.payload : {};
       if (typeof payload.online !== 'boolean') return state;
       return { ...state, online: payload.online, netInfo: readNetworkDetails(payload.netInfo, state.netInfo) };
     }
@@ -152,11 +153,11 @@ export function offlineReducer(state: OfflineState = initialOfflineState, action
       };
     }
     case OFFLINE_SIGNED_IN_AS: {
-      const payload = isRecord(action.payload) ? action.payload : {};
+      const payload = isFields(action.payload) ? action.payload : {};
       return { ...state, signInEmail: typeof payload.email === 'string' ? payload.email : null };
     }
     case REHYDRATE:
-      return restore(state, isRecord(action.payload) ? action.payload.offline : undefined);
+      return restore(state, isFields(action.payload) ? action.payload.offline : undefined);
     default:
       return state;
   }

@@ -1,9 +1,9 @@
 import { ADD_QUEUE_ID, FETCH_SIGNIN_FAIL } from '../actions/types';
-import { mockFetch, sentJSON } from '../services/__testing__/fetchMock';
+import { mockFetch, sentJSON } from '../transport/__testing__/fetchMock';
 import { createGraphQLEffect } from './effect';
 import type { OfflinePayload } from './types';
 
-jest.mock('../services/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
+jest.mock('../transport/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
 
 // A mutation made on the device goes out with the service's id once the service has given one.
 const TEMPORARY = 1712345678901;

@@ -7,6 +7,16 @@ export function isFields(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A commit without an answer: the request failed or was refused. */
+export function isEmptyPayload(payload: unknown): boolean {
+  return payload === undefined || payload === null;
+}
+
+/** A root field of a GraphQL answer ({ data: { field } }); undefined when the answer lacks it. */
+export function rootField(answer: unknown, name: string): unknown {
+  return isFields(answer) && isFields(answer.data) ? (answer.data[name] ?? undefined) : undefined;
+}
+
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }

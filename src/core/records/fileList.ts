@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-
-import { documentsFolder } from '../../platform/files';
 import { isFields, present, readId, readNumber, readText } from './fields';
 import type { FileKind, FileRecord } from './types';
 
@@ -31,11 +28,6 @@ export function readFileUpdate(value: unknown): FileUpdate | null {
   const type = readText(value.type);
   if (type !== null && isFileKind(type)) update.type = type;
   return update;
-}
-
-// On iOS a local path is kept relative to the documents folder, whose absolute path changes between installs.
-export function localCopy(localPath: string): string {
-  return Platform.OS === 'ios' ? `${documentsFolder()}${localPath}` : localPath;
 }
 
 // Records without a size (the files of a just-saved exercise) go last, in their order.

@@ -2,10 +2,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { FETCH_SIGNIN_FAIL, FETCH_SIGNIN_SUCCESS } from '../actions/types';
 import { RetryableSendError } from '../offline/errors';
-import { runService, runServiceMutation } from '../services/graphQLService';
+import { runService, runServiceMutation } from '../transport/graphQLService';
 import { store } from './store';
 
-jest.mock('../services/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
+jest.mock('../transport/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
 
 const queued = {
   type: 'RENAME_START',

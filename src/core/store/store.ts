@@ -4,7 +4,7 @@ import { onAppHidden } from '../../platform/lifecycle';
 import { storage } from '../../platform/storage';
 import { createGraphQLEffect } from '../offline/effect';
 import { startNetworkWatch } from '../offline/networkWatch';
-import { openLogin } from '../services/signedOut';
+import { openLogin } from '../navigation/openLogin';
 import { createAppStore } from './createAppStore';
 
 const app = createAppStore({ storage, files: documentsFiles, effect: createGraphQLEffect({ openLogin }), openLogin });

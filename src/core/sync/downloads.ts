@@ -1,11 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import { updateFiles } from '../actions/fileActions';
-import { localCopy } from '../records/fileList';
-import { getDownloadAddress } from '../records/paths';
 import type { FileRecord } from '../records/types';
-import { assertAllowedAddress } from '../services/address';
+import { assertAllowedAddress } from '../transport/address';
 import type { DeleteFile, DownloadFile } from '../../platform/files/types';
+import { getDownloadAddress, localCopy } from './paths';
 import { getTypeOfFile, localFileName } from './fileNames';
 
 export type DownloaderFiles = { downloadFile: DownloadFile; deleteFile: DeleteFile };

@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 
 import type { DeleteFile } from '../../platform/files/types';
-import { localCopy } from '../records/fileList';
+import { localCopy } from './paths';
 import type { FileRecord } from '../records/types';
 import { FILE_LIST_MERGES } from '../store/slices/files';
 

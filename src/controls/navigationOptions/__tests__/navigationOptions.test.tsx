@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
 import { createdPlayers } from '../../../../jest/mocks/expoAudio';
@@ -10,12 +9,13 @@ import { startAudio } from '../../../core/audio/AudioService';
 import { FETCH_USER_DATA_SUCCESS } from '../../../core/actions/types';
 import AppNavigator from '../../../core/navigation/AppNavigator';
 import { navigationRef } from '../../../core/navigation/navigationService';
-import { store } from '../../../core/store/store';
+import { createTestApp, renderWithStore, type TestApp } from '../../../testing/appHarness';
 import { printDocument } from '../../../platform/print';
 
 jest.mock('../../../assets/sounds/padlock_lock.mp3', () => 'padlock_lock.mp3');
 jest.mock('../../../platform/print', () => ({ printDocument: jest.fn(() => Promise.resolve()) }));
 
+let store: TestApp['store'];
 startAudio(() => store.getState().common.sound);
 
 const clicks = () => createdPlayers.find((player) => player.source === 'padlock_lock.mp3')?.plays.length ?? 0;
@@ -47,11 +47,9 @@ const gear = () => lastOf(screen.getAllByLabelText('Settings'));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
+  const app = createTestApp();
+  store = app.store;
+  renderWithStore(<AppNavigator />, { app });
   settle();
 });
 

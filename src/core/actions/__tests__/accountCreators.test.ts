@@ -1,8 +1,8 @@
 import { actions } from '..';
 import type { MiddlewareAction } from '../accountActions';
-import { mockFetch, sentJSON } from '../../services/__testing__/fetchMock';
+import { mockFetch, sentJSON } from '../../transport/__testing__/fetchMock';
 
-jest.mock('../../services/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
+jest.mock('../../transport/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
 
 const callback = () => undefined;
 const form = { oldPassword: 'old', password: 'new', passwordConfirmation: 'new' };

@@ -4,10 +4,10 @@ import { FETCH_USER_DATA_SUCCESS } from '../types';
 import { offlineStatusChanged } from '../../offline/creators';
 import type { OfflineAction } from '../../offline/types';
 import type { AssessmentHistoryRecord, WorkoutHistoryRecord } from '../../records/types';
-import { mockFetch, sentJSON } from '../../services/__testing__/fetchMock';
+import { mockFetch, sentJSON } from '../../transport/__testing__/fetchMock';
 import { createTestApp } from '../../../testing/appHarness';
 
-jest.mock('../../services/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
+jest.mock('../../transport/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const SERVICE_ID = 501;

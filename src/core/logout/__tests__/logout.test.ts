@@ -6,7 +6,7 @@ import { getTips } from '../../actions/tipActions';
 import { getTools } from '../../actions/toolActions';
 import { OFFLINE_DISCARD, OFFLINE_SIGN_OUT_DUE } from '../../offline/actionTypes';
 import type { OfflineAction } from '../../offline/types';
-import { localCopy } from '../../records/fileList';
+import { localCopy } from '../../sync/paths';
 import type { ExerciseRecord, FileRecord } from '../../records/types';
 import { rootReducer } from '../../store/rootReducer';
 import { createDownloader } from '../../sync/downloads';

@@ -9,7 +9,7 @@ import { selectStudent } from '../../actions/studentActions';
 import { GET_CURRENT_USER } from '../../documents/userDocuments';
 import { navigate, navigationRef } from '../../navigation/navigationService';
 import AppRoot from '../../root/AppRoot';
-import { runService } from '../../services/graphQLService';
+import { runService } from '../../transport/graphQLService';
 import { startNetworkWatch } from '../../offline/networkWatch';
 import { createTestApp } from '../../../testing/appHarness';
 
@@ -19,8 +19,8 @@ jest.mock('../../../platform/orientation', () => ({
   addOrientationListener: () => () => undefined,
 }));
 jest.mock('../../../platform/splash', () => ({ hideSplash: jest.fn() }));
-jest.mock('../../services/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
-jest.mock('../../services/authApi', () => ({
+jest.mock('../../transport/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
+jest.mock('../../transport/authApi', () => ({
   authApi: { login: jest.fn(() => Promise.resolve({ status: 200, body: {} })) },
 }));
 

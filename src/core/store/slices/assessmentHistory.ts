@@ -5,11 +5,10 @@ import {
   GET_ASSESSMENT_HISTORY_SUCCESS,
   UPDATE_ASSESSMENT_HISTORY_START,
 } from '../../actions/types';
-import { rootField } from '../../formatting/formatResponseMiddleware';
-import { relatedId } from '../../records/fields';
+import { isEmptyPayload, relatedId, rootField } from '../../records/fields';
 import type { AssessmentHistoryRecord } from '../../records/types';
 import type { ListState } from './listSlice';
-import { isEmptyPayload, payloadFields, recordOf, recordsOf, sliceOf } from './sliceOf';
+import { payloadFields, recordOf, recordsOf, sliceOf } from './sliceOf';
 
 export type AssessmentHistoryState = ListState<AssessmentHistoryRecord>;
 

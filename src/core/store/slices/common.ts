@@ -8,20 +8,6 @@ import {
   FETCH_SIGNIN_FAIL,
   FETCH_SIGNIN_START,
   FETCH_USER_DATA_SUCCESS,
-  GET_ALL_EXERCISES_SUCCESS,
-  GET_ALL_EXERCISE_CATEGORIES_SUCCESS,
-  GET_ALL_FILES_SUCCESS,
-  GET_ALL_STUDENTS_SUCCESS,
-  GET_ASSESSMENTS_SUCCESS,
-  GET_ASSESSMENT_HISTORY_SUCCESS,
-  GET_CIRCUIT_WORKOUTS_SUCCESS,
-  GET_FIRST_THEN_WORKOUTS_SUCCESS,
-  GET_HEALTH_ALERTS_SUCCESS,
-  GET_START_FINISH_WORKOUTS_SUCCESS,
-  GET_TIPS_SUCCESS,
-  GET_TOOLS_SUCCESS,
-  GET_WORKOUTS_HISTORY_SUCCESS,
-  GET_WORKOUT_CATEGORIES_SUCCESS,
   HANDLE_MENU,
   HIDE_HOME_WARNING,
   START_LOGOUT,
@@ -31,6 +17,8 @@ import {
   TOGGLE_SOUND,
 } from '../../actions/types';
 import { OFFLINE_STATUS_CHANGED } from '../../offline/actionTypes';
+import { SYNC_COMMITS } from '../../sync/reads';
+import { isFields } from '../../records/fields';
 
 export type SyncStatus = {
   /** a full sync is running */
@@ -69,23 +57,7 @@ export const initialCommonState: CommonState = {
 };
 
 // The reads of a full sync, plus the current-user read; each answer counts, failed or not.
-const COUNTED_READS: readonly string[] = [
-  FETCH_USER_DATA_SUCCESS,
-  GET_ALL_STUDENTS_SUCCESS,
-  GET_HEALTH_ALERTS_SUCCESS,
-  GET_ASSESSMENTS_SUCCESS,
-  GET_ASSESSMENT_HISTORY_SUCCESS,
-  GET_FIRST_THEN_WORKOUTS_SUCCESS,
-  GET_START_FINISH_WORKOUTS_SUCCESS,
-  GET_CIRCUIT_WORKOUTS_SUCCESS,
-  GET_WORKOUT_CATEGORIES_SUCCESS,
-  GET_WORKOUTS_HISTORY_SUCCESS,
-  GET_ALL_EXERCISE_CATEGORIES_SUCCESS,
-  GET_ALL_EXERCISES_SUCCESS,
-  GET_TIPS_SUCCESS,
-  GET_TOOLS_SUCCESS,
-  GET_ALL_FILES_SUCCESS,
-];
+const COUNTED_READS: readonly string[] = [FETCH_USER_DATA_SUCCESS, ...SYNC_COMMITS];
 
 type Handler = (state: CommonState, action: UnknownAction) => CommonState;
 
@@ -97,7 +69,6 @@ const loader =
   (isLoading: boolean): Handler =>
   (state) => ({ ...state, isLoading });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -131,7 +102,7 @@ const addQueueId: Handler = (state, action) => {
 // The reads of a sync wait in the outbox while offline; the loader must not lock the app
 // for that long. They stay counted and end the sync when they are answered.
 const connectionChanged: Handler = (state, { payload }) =>
-  isRecord(payload) && payload.online === false && state.syncStatus.status && state.isLoading
+  isFields(payload) && payload.online === false && state.syncStatus.status && state.isLoading
     ? { ...state, isLoading: false }
     : state;
 

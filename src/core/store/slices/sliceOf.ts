@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { isEmptyPayload } from '../../formatting/formatResponseMiddleware';
 import { isFields, readId, type Fields } from '../../records/fields';
 
 export type Handler<S> = (state: S, action: UnknownAction) => S;
@@ -18,7 +17,6 @@ export function forTypes<S>(types: readonly string[], handler: Handler<S>): Reco
   return Object.fromEntries(types.map((type) => [type, handler]));
 }
 
-export { isEmptyPayload };
 
 /** The fields of the action's payload, or an empty record when it has none. */
 export function payloadFields(action: UnknownAction): Fields {

@@ -2,9 +2,9 @@ import type { UnknownAction } from 'redux';
 
 import * as types from '../../actions/types';
 import { formatCreatedWorkout } from '../../formatting/workouts';
-import { isFields, readId, readNumber } from '../../records/fields';
+import { isEmptyPayload, isFields, readId, readNumber } from '../../records/fields';
 import { WorkoutType, type WorkoutRecord, type WorkoutUpdate } from '../../records/types';
-import { forTypes, isEmptyPayload, payloadFields, recordOf, recordsOf, sliceOf, type Handler } from './sliceOf';
+import { forTypes, payloadFields, recordOf, recordsOf, sliceOf, type Handler } from './sliceOf';
 
 export type WorkoutCommit = { timestamp: number; update: WorkoutUpdate };
 

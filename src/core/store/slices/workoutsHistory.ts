@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import * as types from '../../actions/types';
-import { rootField } from '../../formatting/formatResponseMiddleware';
 import { formatCreatedWorkout } from '../../formatting/workouts';
+import { isEmptyPayload, rootField } from '../../records/fields';
 import { WorkoutType, type WorkoutHistoryRecord } from '../../records/types';
 import type { ListState } from './listSlice';
-import { forTypes, isEmptyPayload, payloadFields, recordOf, recordsOf, sliceOf, type Handler } from './sliceOf';
+import { forTypes, payloadFields, recordOf, recordsOf, sliceOf, type Handler } from './sliceOf';
 
 export type WorkoutsHistoryState = ListState<WorkoutHistoryRecord>;
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { UPDATE_FILES } from '../../actions/types';
 import type { FileRecord } from '../../records/types';
-import { localCopy } from '../../records/fileList';
+import { localCopy } from '../paths';
 import { createDownloader } from '../downloads';
 
 type Call = { url: string; name: string; resolve: (localPath: string) => void; reject: (error: Error) => void };

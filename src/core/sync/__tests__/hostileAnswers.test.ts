@@ -2,13 +2,13 @@
 // transport, formatting and slices. The good answers are the local service's own, taken once.
 import type { RootState } from '../../store/types';
 import { startService } from '../../../../service/src/server';
-import { CLIENT_HEADER } from '../../services/http';
+import { CLIENT_HEADER } from '../../transport/http';
 import { GET_CURRENT_USER } from '../../documents/userDocuments';
 import { readCurrentUser } from '../../formatting/user';
 import type { OfflineAction } from '../../offline/types';
 import { createTestApp, seededState } from '../../../testing/appHarness';
 import { DEMO, nodeFetch } from '../../__integration__/localService';
-import { SYNC_REQUESTS } from '../sync';
+import { SYNC_REQUESTS } from '../reads';
 
 jest.setTimeout(60_000);
 

@@ -6,24 +6,9 @@ import { createOutboxMiddleware } from '../../offline/outbox';
 import type { OfflineAction } from '../../offline/types';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/types';
+import { SYNC_COMMITS } from '../reads';
 import { runSync } from '../sync';
 
-const SYNC_COMMITS = [
-  'GET_ALL_STUDENTS_SUCCESS',
-  'GET_HEALTH_ALERTS_SUCCESS',
-  'GET_ASSESSMENTS_SUCCESS',
-  'GET_ASSESSMENT_HISTORY_SUCCESS',
-  'GET_FIRST_THEN_WORKOUTS_SUCCESS',
-  'GET_START_FINISH_WORKOUTS_SUCCESS',
-  'GET_CIRCUIT_WORKOUTS_SUCCESS',
-  'GET_WORKOUT_CATEGORIES_SUCCESS',
-  'GET_WORKOUTS_HISTORY_SUCCESS',
-  'GET_ALL_EXERCISE_CATEGORIES_SUCCESS',
-  'GET_ALL_EXERCISES_SUCCESS',
-  'GET_TIPS_SUCCESS',
-  'GET_TOOLS_SUCCESS',
-  'GET_ALL_FILES_SUCCESS',
-];
 
 describe('sync', () => {
   it('starts counting fourteen reads before it queues the first, then queues them in order', () => {
@@ -31,6 +16,11 @@ describe('sync', () => {
     runSync((action) => dispatched.push(action));
     expect(dispatched[0]).toEqual({ type: START_SYNC, payload: 14 });
     expect(dispatched.slice(1).map((action) => (action as OfflineAction).meta.offline.commit.type)).toEqual(SYNC_COMMITS);
+  });
+
+  it('reads fourteen different lists, the file list last', () => {
+    expect(new Set(SYNC_COMMITS).size).toBe(14);
+    expect(SYNC_COMMITS.at(-1)).toBe('GET_ALL_FILES_SUCCESS');
   });
 
   it('sends the reads one after another in that order through the outbox, and ends the sync after the file list', async () => {

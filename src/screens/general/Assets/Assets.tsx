@@ -7,7 +7,7 @@ import BrowseBar from '../../../controls/BrowseBar/BrowseBar';
 import type { AppStackParamList } from '../../../core/navigation/routes';
 import { vlkERROR } from '../../../core/notices/messages';
 import { showError } from '../../../core/notices/showNotice';
-import { getPathToFile } from '../../../core/records/paths';
+import { getPathToFile } from '../../../core/sync/paths';
 import type { AssetCategory } from '../../../core/records/types';
 import { connector } from './connect';
 import { firstActiveCategoryId, getCategories, getColors, getItems, libraryOf, type AssetItem, type LibraryType } from './library';

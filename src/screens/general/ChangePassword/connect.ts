@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { actions } from '../../../core/actions';
-import type { Callback } from '../../../core/services/callbacks';
-import type { Credentials, PasswordChangeForm } from '../../../core/services/authApi';
+import type { Callback } from '../../../core/transport/callbacks';
+import type { Credentials, PasswordChangeForm } from '../../../core/transport/authApi';
 import { bindToStore } from '../../../core/store/bindToStore';
 import type { RootState } from '../../../core/store/types';
 import { whenFailed } from './whenFailed';

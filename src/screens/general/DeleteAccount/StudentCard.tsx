@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { getPathToFile } from '../../../core/records/paths';
+import { getPathToFile } from '../../../core/sync/paths';
 import type { StudentRecord } from '../../../core/records/types';
 import { cardConnector, type CardStoreProps } from './connect';
 import { styles } from './styles';

@@ -7,7 +7,7 @@ import type { FeedbackVariables } from '../../../core/actions/userActions';
 import { phrasesEn, say } from '../../../core/audio/AudioService';
 import { vlkERROR } from '../../../core/notices/messages';
 import { palette } from '../../../core/palette';
-import { settings } from '../../../core/services/settings';
+import { settings } from '../../../core/transport/settings';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
 import { STRIP_HEIGHT, styles } from './styles';
 

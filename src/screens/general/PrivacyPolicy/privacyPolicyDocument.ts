@@ -1,6 +1,6 @@
 import { escape } from 'html-escaper';
 
-import { settings } from '../../../core/services/settings';
+import { settings } from '../../../core/transport/settings';
 
 // The address is a setting: it is escaped before it enters the page, in the link and in its text.
 const supportAddress = escape(settings.supportEmail);

@@ -1,7 +1,7 @@
 // The exercise editor's form: how it opens, the checks of Save in their order, and what Save sends.
 import type { ChangedExerciseFile, CreateExerciseVariables, UpdateExerciseVariables } from '../../../core/actions/exerciseActions';
 import { vlkERROR } from '../../../core/notices/messages';
-import { getPathToFile } from '../../../core/records/paths';
+import { getPathToFile } from '../../../core/sync/paths';
 import type { ExerciseRecord, FileRecord } from '../../../core/records/types';
 import type { UploadFile } from '../../../platform/upload/types';
 

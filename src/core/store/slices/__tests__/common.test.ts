@@ -2,27 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { actions } from '../../../actions';
 import { OFFLINE_STATUS_CHANGED } from '../../../offline/actionTypes';
+import { SYNC_COMMITS } from '../../../sync/reads';
 import { common, initialCommonState as initialState, type CommonState } from '../common';
 
-const COUNTED_READS = [
-  'FETCH_USER_DATA_SUCCESS',
-  'GET_ALL_STUDENTS_SUCCESS',
-  'GET_HEALTH_ALERTS_SUCCESS',
-  'GET_ASSESSMENTS_SUCCESS',
-  'GET_ASSESSMENT_HISTORY_SUCCESS',
-  'GET_FIRST_THEN_WORKOUTS_SUCCESS',
-  'GET_START_FINISH_WORKOUTS_SUCCESS',
-  'GET_CIRCUIT_WORKOUTS_SUCCESS',
-  'GET_WORKOUT_CATEGORIES_SUCCESS',
-  'GET_WORKOUTS_HISTORY_SUCCESS',
-  'GET_ALL_EXERCISE_CATEGORIES_SUCCESS',
-  'GET_ALL_EXERCISES_SUCCESS',
-  'GET_TIPS_SUCCESS',
-  'GET_TOOLS_SUCCESS',
-  'GET_ALL_FILES_SUCCESS',
-];
-// The fourteen reads a full sync queues: all counted reads but the current-user read.
-const SYNC_READS = COUNTED_READS.slice(1);
+const SYNC_READS = SYNC_COMMITS;
+const COUNTED_READS = ['FETCH_USER_DATA_SUCCESS', ...SYNC_READS];
 
 const run = (actionsToApply: readonly UnknownAction[], from: CommonState = initialState) =>
   actionsToApply.reduce(common, from);

@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GET_ALL_FILES_SUCCESS, GET_TIPS_SUCCESS, GET_TOOLS_SUCCESS } from '../../../../core/actions/types';
 import type { AssetCategory, AssetRecord, FileRecord } from '../../../../core/records/types';
-import { getDownloadAddress, getPathToFile } from '../../../../core/records/paths';
+import { getDownloadAddress, getPathToFile } from '../../../../core/sync/paths';
 import { rootReducer } from '../../../../core/store/rootReducer';
 import { recordNotices } from '../../../../../jest/notices';
 import Assets from '../Assets';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goBack } from '../../../../core/navigation/navigationService';
-import { mockFetch, sentJSON, type SentRequest } from '../../../../core/services/__testing__/fetchMock';
+import { mockFetch, sentJSON, type SentRequest } from '../../../../core/transport/__testing__/fetchMock';
 import { recordNotices } from '../../../../../jest/notices';
 import { createTestApp, renderWithStore, signedInUser, type TestApp } from '../../../../testing/appHarness';
 import ChangePassword from '../ChangePassword';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DELETE_ACCOUNT, HANDLE_MENU, MIDDLEWARE } from '../../../../core/actions/types';
-import { getPathToFile } from '../../../../core/records/paths';
+import { getPathToFile } from '../../../../core/sync/paths';
 import type { FileRecord, StudentRecord } from '../../../../core/records/types';
 import { renderWithStudents, student as studentRecord } from '../../Home/__testing__/homeStore';
 import DeleteAccount from '../DeleteAccount';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../../core/services/settings';
+import { settings } from '../../../../core/transport/settings';
 import FeedbackForm from '../FeedbackForm';
 
 const sendFeedback = jest.fn();

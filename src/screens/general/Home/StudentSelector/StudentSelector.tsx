@@ -11,7 +11,7 @@ import UnAuthCard from '../../../../controls/UnAuthCard/UnAuthCard';
 import { say } from '../../../../core/audio/AudioService';
 import { vlkMESSAGE } from '../../../../core/notices/messages';
 import { palette } from '../../../../core/palette';
-import { getPathToFile } from '../../../../core/records/paths';
+import { getPathToFile } from '../../../../core/sync/paths';
 import type { StudentRecord } from '../../../../core/records/types';
 import { getStudentProfileImage } from '../../../../core/store/slices/students';
 import { showAlert } from '../../../../platform/alert';

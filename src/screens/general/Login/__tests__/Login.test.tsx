@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../../../../core/navigation/navigationService';
-import { mockFetch, sentJSON, type Answer } from '../../../../core/services/__testing__/fetchMock';
+import { mockFetch, sentJSON, type Answer } from '../../../../core/transport/__testing__/fetchMock';
 import { recordNotices } from '../../../../../jest/notices';
 import { connection, createTestApp, renderWithStore, type TestApp } from '../../../../testing/appHarness';
 import Login from '../Login';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockFetch, sentJSON } from '../../../../core/services/__testing__/fetchMock';
+import { mockFetch, sentJSON } from '../../../../core/transport/__testing__/fetchMock';
 import { connection, createTestApp, renderWithStore } from '../../../../testing/appHarness';
 import Login from '../Login';
 

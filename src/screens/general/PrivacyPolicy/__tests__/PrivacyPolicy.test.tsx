@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../../core/services/settings';
+import { settings } from '../../../../core/transport/settings';
 import PrivacyPolicy from '../PrivacyPolicy';
 import { html } from '../privacyPolicyDocument';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actions } from '../../../../core/actions';
 import { stopAllSounds } from '../../../../core/audio/AudioService';
 import { navigate } from '../../../../core/navigation/navigationService';
-import { mockFetch } from '../../../../core/services/__testing__/fetchMock';
+import { mockFetch } from '../../../../core/transport/__testing__/fetchMock';
 import { showAlert, type AlertButton } from '../../../../platform/alert';
 import { recordNotices } from '../../../../../jest/notices';
 import { connection, createTestApp, renderWithStore, signedInUser, type TestApp } from '../../../../testing/appHarness';

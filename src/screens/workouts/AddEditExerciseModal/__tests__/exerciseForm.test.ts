@@ -1,5 +1,5 @@
 import type { ExerciseRecord, FileRecord } from '../../../../core/records/types';
-import { getDownloadAddress } from '../../../../core/records/paths';
+import { getDownloadAddress } from '../../../../core/sync/paths';
 import { EMPTY_FORM, openingForm, saveProblem, saveRequest, type ExerciseForm } from '../exerciseForm';
 
 const exercise = (overrides: Partial<ExerciseRecord> = {}): ExerciseRecord => ({

@@ -1,6 +1,13 @@
-import { API } from '../services/api';
-import { localCopy } from './fileList';
-import type { FileRecord } from './types';
+import { Platform } from 'react-native';
+
+import { documentsFolder } from '../../platform/files';
+import { API } from '../transport/api';
+import type { FileRecord } from '../records/types';
+
+// On iOS a local path is kept relative to the documents folder, whose absolute path changes between installs.
+export function localCopy(localPath: string): string {
+  return Platform.OS === 'ios' ? `${documentsFolder()}${localPath}` : localPath;
+}
 
 /** The address the service serves a file from. */
 export function getDownloadAddress(file: Pick<FileRecord, 'key'>): string {

@@ -1,14 +1,14 @@
 import { applyMiddleware, createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
-import { changePassword, deleteAccount, logIn, resetPassword, type MiddlewareAction } from '../../actions/accountActions';
+import { changePassword, deleteAccount, logIn, resetPassword, type MiddlewareAction } from '../accountActions';
 import { navigate } from '../../navigation/navigationService';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../../notices/emitter';
 import type { NotificationMessage } from '../../notices/types';
 import { middlewareWatcher, runMiddlewareAction } from '../middlewareWatcher';
-import { mockFetch, type Answer } from '../__testing__/fetchMock';
+import { mockFetch, type Answer } from '../../transport/__testing__/fetchMock';
 
-jest.mock('../settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
+jest.mock('../../transport/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 let notices: NotificationMessage[];

@@ -1,13 +1,14 @@
 import { call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
 
-import type { MiddlewareAction } from '../actions/accountActions';
-import { ERROR, ERROR_CLEAN, FETCH_SIGNIN, MIDDLEWARE } from '../actions/types';
+import type { MiddlewareAction } from './accountActions';
+import { ERROR, ERROR_CLEAN, FETCH_SIGNIN, MIDDLEWARE } from './types';
 import { vlkERROR, vlkGetMessageByServerCode } from '../notices/messages';
 import { showError } from '../notices/showNotice';
 import { isFields } from '../records/fields';
-import { runCallbacks } from './callbacks';
-import { RequestFailedError, type WebResponse } from './RestClient';
-import { openLogin, signedOutAction } from './signedOut';
+import { runCallbacks } from '../transport/callbacks';
+import { RequestFailedError, type WebResponse } from '../transport/RestClient';
+import { openLogin } from '../navigation/openLogin';
+import { signedOut } from './accountActions';
 
 type Worker = Generator<StrictEffect, void, unknown>;
 
@@ -60,7 +61,7 @@ export function* runMiddlewareAction(action: MiddlewareAction, hooks: Middleware
     } else if (response && code !== undefined) {
       showError(vlkGetMessageByServerCode(code));
       if (response.status === 401) {
-        yield put(signedOutAction);
+        yield put(signedOut());
         yield call(openLogin);
       } else if (response.status === 500) {
         yield put({ type: ERROR, message: response.body });

@@ -5,23 +5,23 @@ import { disableLoader, logIn } from '../../actions/accountActions';
 import { GET_CURRENT_USER } from '../../documents/userDocuments';
 import { SEND_TRACKING_RECORDS } from '../../documents/trackingDocuments';
 import { navigate } from '../../navigation/navigationService';
-import { RetryableSendError } from '../../offline/errors';
-import { startNetworkWatch } from '../../offline/networkWatch';
-import { authApi } from '../../services/authApi';
-import { RequestFailedError } from '../../services/RestClient';
-import { runService, runServiceMutation } from '../../services/graphQLService';
+import { RetryableSendError } from '../errors';
+import { startNetworkWatch } from '../networkWatch';
+import { authApi } from '../../transport/authApi';
+import { RequestFailedError } from '../../transport/RestClient';
+import { runService, runServiceMutation } from '../../transport/graphQLService';
 import type { RootState } from '../../store/types';
 import { createTestApp, memoryStorage } from '../../../testing/appHarness';
-import { mapStartupState } from '../AppInitializer/connect';
-import { createCoordinator } from '../coordinator';
+import { mapStartupState } from '../../startup/AppInitializer/connect';
+import { createCoordinator } from '../../startup/coordinator';
 import type { DownloaderFiles } from '../../sync/downloads';
-import { localCopy } from '../../records/fileList';
+import { localCopy } from '../../sync/paths';
 import type { ExerciseRecord, FileRecord } from '../../records/types';
 
 // The app's own store, outbox, session and coordinator, each test on a fresh app restored from its own
 // saved state; only the service, the navigator and the splash are stand-ins.
-jest.mock('../../services/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
-jest.mock('../../services/authApi', () => ({
+jest.mock('../../transport/graphQLService', () => ({ runService: jest.fn(), runServiceMutation: jest.fn() }));
+jest.mock('../../transport/authApi', () => ({
   authApi: {
     login: jest.fn(() => Promise.resolve({ status: 200, body: {} })),
     logout: jest.fn(() => Promise.resolve({ status: 200, body: {} })),

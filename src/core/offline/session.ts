@@ -5,11 +5,11 @@ import { cleanStore } from '../actions/commonActions';
 import { FETCH_SIGNIN, FETCH_SIGNIN_SUCCESS, FETCH_USER_DATA_SUCCESS, MIDDLEWARE } from '../actions/types';
 import { getCurrentUser } from '../actions/userActions';
 import { readCurrentUser } from '../formatting/user';
-import { REHYDRATE } from '../offline/actionTypes';
-import { asUrgent, holdOutbox, keepAside, releaseOutbox, signedInAs, takeBack } from '../offline/creators';
-import { queuedFor } from '../offline/owner';
-import { isRecord } from '../offline/queuedAction';
-import type { OfflineAction, OfflineState } from '../offline/types';
+import { REHYDRATE } from './actionTypes';
+import { asUrgent, holdOutbox, keepAside, releaseOutbox, signedInAs, takeBack } from './creators';
+import { queuedFor } from './owner';
+import { isFields } from '../records/fields';
+import type { OfflineAction, OfflineState } from './types';
 import type { CurrentUser } from '../records/types';
 import { hasValidRole } from '../store/slices/auth';
 
@@ -52,7 +52,7 @@ export function createSessionMiddleware({ openLogin, forgetEarlierUser }: Sessio
 
     return (next) => (action) => {
       const { type, payload } = action as UnknownAction;
-      if (type === MIDDLEWARE && isRecord(action) && action.subtypes === FETCH_SIGNIN) {
+      if (type === MIDDLEWARE && isFields(action) && action.subtypes === FETCH_SIGNIN) {
         signingIn = typeof action.account === 'string' ? action.account : null;
         return next(action);
       }

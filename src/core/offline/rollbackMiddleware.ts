@@ -1,10 +1,9 @@
 import type { Middleware } from 'redux';
 
-import { discardQueuedActions } from '../offline/creators';
-import type { OfflineState } from '../offline/types';
-import { isFields, readId } from '../records/fields';
+import { discardQueuedActions } from './creators';
+import type { OfflineState } from './types';
+import { isEmptyPayload, isFields, readId } from '../records/fields';
 import { WORKOUT_CREATE_COMMITS } from '../store/slices/workouts';
-import { isEmptyPayload } from './formatResponseMiddleware';
 
 /** The transactions of the waiting actions, other than the create itself, whose variables carry the workout's id. */
 export function followUpsOf(outbox: OfflineState['outbox'], createCommit: string, workoutId: number): number[] {

@@ -1,12 +1,12 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 
 import * as types from '../../actions/types';
-import { OFFLINE_STATUS_CHANGED } from '../../offline/actionTypes';
-import { createOutboxMiddleware } from '../../offline/outbox';
-import { offlineReducer } from '../../offline/reducer';
-import type { Effect, OfflineAction } from '../../offline/types';
-import { createFormatResponseMiddleware } from '../formatResponseMiddleware';
-import { offlineRollbackMiddleware } from '../offlineRollbackMiddleware';
+import { OFFLINE_STATUS_CHANGED } from '../actionTypes';
+import { createOutboxMiddleware } from '../outbox';
+import { offlineReducer } from '../reducer';
+import type { Effect, OfflineAction } from '../types';
+import { createFormatResponseMiddleware } from '../../formatting/formatResponseMiddleware';
+import { offlineRollbackMiddleware } from '../rollbackMiddleware';
 
 const TEMP_ID = 1700000000123;
 

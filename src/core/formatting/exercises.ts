@@ -1,5 +1,5 @@
-import { type Fields, namedRow, readId, readRow, readRows, relatedId } from './fields';
-import type { ExerciseRecord } from './types';
+import { type Fields, namedRow, readId, readRow, readRows, relatedId } from '../records/fields';
+import type { ExerciseRecord } from '../records/types';
 
 function exercise(row: Fields, id: number): ExerciseRecord {
   return {

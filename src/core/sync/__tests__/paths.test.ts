@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { API } from '../../services/api';
+import { API } from '../../transport/api';
 import { getDownloadAddress, getPathToFile } from '../paths';
 
 jest.mock('../../../platform/files', () => ({
