@@ -5,7 +5,7 @@ import { isDepartingHead } from '../offline/queuedAction';
 import type { OfflineState } from '../offline/types';
 
 /** What the sign-out reads of the state. */
-export type SignOutState = { offline: Pick<OfflineState, 'online' | 'outbox' | 'signOutPending'> };
+export type SignOutState = { offline: Pick<OfflineState, 'online' | 'outbox' | 'held' | 'signOutPending'> };
 
 export type SignOutDependencies = {
   getState: () => SignOutState;
@@ -57,8 +57,8 @@ export function createSignOut({ getState, dispatch, send, answered, retryDelay }
     const { offline } = getState();
     if (!offline.signOutPending || underWay !== null || retryTimer !== null) return;
     // While the head is the departing user's, it still goes in this session; once it cannot (its session
-    // lapsed), what the user queued waits for the user's next sign-in, and the session may end.
-    if (!offline.online || isDepartingHead(offline.outbox)) return;
+    // lapsed, or the outbox is held until a user is known), it waits for the next sign-in, and the session may end.
+    if (!offline.online || (isDepartingHead(offline.outbox) && !offline.held)) return;
     void attempt();
   }
 

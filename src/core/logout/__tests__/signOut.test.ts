@@ -3,7 +3,10 @@ import { offlineReducer, initialOfflineState } from '../../offline/reducer';
 import type { OfflineAction, OfflineState } from '../../offline/types';
 import { createSignOut } from '../signOut';
 
-const statistics: OfflineAction = { type: 'SEND_TRACKING_RECORDS', meta: { offline: { effect: 'mutation', commit: { type: 'X' } }, departing: true } };
+const statistics: OfflineAction = {
+  type: 'SEND_TRACKING_RECORDS',
+  meta: { offline: { effect: 'mutation', commit: { type: 'X' } }, departing: true },
+};
 
 class NoAnswer extends Error {}
 
@@ -43,7 +46,7 @@ afterEach(() => {
 });
 
 describe('the sign-out a logout leaves', () => {
-  it('waits for the departing user\'s actions, then goes once', async () => {
+  it("waits for the departing user's actions, then goes once", async () => {
     const { sent, set, pending } = setUp({ outbox: [statistics, statistics] });
     set({ outbox: [statistics] });
     expect(sent).toEqual([]);
@@ -54,10 +57,17 @@ describe('the sign-out a logout leaves', () => {
     expect(pending()).toBe(false);
   });
 
-  it('goes once the departing user\'s actions are kept aside for that user\'s next sign-in', async () => {
+  it("goes once the departing user's actions are kept aside for that user's next sign-in", async () => {
     const keptAside: OfflineAction = { ...statistics, meta: { ...statistics.meta, departing: undefined, userId: 1 } };
     const { sent, set } = setUp({ outbox: [statistics, statistics] });
     set({ outbox: [keptAside, statistics] });
+    await settle();
+    expect(sent).toEqual(['sign-out']);
+  });
+
+  it('goes at once from a held outbox, whose departing actions cannot go before a sign-in', async () => {
+    const { sent, set } = setUp({ outbox: [statistics], held: true });
+    set({});
     await settle();
     expect(sent).toEqual(['sign-out']);
   });
@@ -149,7 +159,10 @@ describe('the owed sign-out in the saved state', () => {
     [false, false],
     ['yes', false],
   ])('saved as %j comes back as %j', (saved, restored) => {
-    const state = offlineReducer(initialOfflineState, { type: 'persist/REHYDRATE', payload: { offline: { outbox: [], signOutPending: saved } } });
+    const state = offlineReducer(initialOfflineState, {
+      type: 'persist/REHYDRATE',
+      payload: { offline: { outbox: [], signOutPending: saved } },
+    });
     expect(state.signOutPending).toBe(restored);
   });
 });

@@ -77,19 +77,29 @@ const BAD_ROWS: [string, (read: Read) => Answer][] = [
   ['100,000 rows that are no rows', (read) => withRows(read, (rows) => [...rows, ...Array(100_000).fill(null)])],
   ['each row 1,000 times', (read) => withRows(read, (rows) => Array.from({ length: 1000 }, () => rows).flat())],
   // Where a file is kept on the device is the device's own business.
-  ['rows that name a local path', (read) => withRows(read, (rows) => rows.map((row) => ({ ...row, localPath: 'http://elsewhere.example/x.jpg' })))],
+  [
+    'rows that name a local path',
+    (read) => withRows(read, (rows) => rows.map((row) => ({ ...row, localPath: 'http://elsewhere.example/x.jpg' }))),
+  ],
 ];
 
 /** Rows with a new id whose fields are hostile: they may stay, with plain values, and leave the good rows alone. */
 const HOSTILE_FIELDS: [string, (read: Read) => Answer][] = [
   ['a row of mistyped fields', (read) => withRows(read, (rows) => [...rows, mapFields(rows[0], (_key, value) => mistyped(value))])],
   ['a row of null fields', (read) => withRows(read, (rows) => [...rows, mapFields(rows[0], () => null)])],
-  ['a row of ../ names and markup', (read) => withRows(read, (rows) => [...rows, mapFields(rows[0], (_key, value) => (typeof value === 'string' ? '../../etc/<b>x</b>' : value))])],
+  [
+    'a row of ../ names and markup',
+    (read) =>
+      withRows(read, (rows) => [...rows, mapFields(rows[0], (_key, value) => (typeof value === 'string' ? '../../etc/<b>x</b>' : value))]),
+  ],
   [
     'a row with __proto__ and constructor keys',
     (read) => {
       const rows = (read.good.data as Json)[read.field] as Json[];
-      const row = JSON.stringify(mapFields(rows[0], (_key, value) => value)).replace('{', '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}},');
+      const row = JSON.stringify(mapFields(rows[0], (_key, value) => value)).replace(
+        '{',
+        '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}},',
+      );
       return { text: `{"data":{"${read.field}":[${[...rows.map((r) => JSON.stringify(r)), row].join(',')}]}}` };
     },
   ],
@@ -103,8 +113,10 @@ function records(state: RootState): Json {
 
 /** The records without any that carries the stranger's id. */
 function withoutStranger(value: unknown): unknown {
-  if (Array.isArray(value)) return value.filter((item) => !(typeof item === 'object' && item !== null && (item as Json).id === STRANGER)).map(withoutStranger);
-  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withoutStranger(item)]));
+  if (Array.isArray(value))
+    return value.filter((item) => !(typeof item === 'object' && item !== null && (item as Json).id === STRANGER)).map(withoutStranger);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withoutStranger(item)]));
   return value;
 }
 
@@ -151,13 +163,23 @@ beforeAll(async () => {
     const cookie = (signIn.headers.get('set-cookie') ?? '').split(';')[0];
     const ask = async (query: string, variables: Json = {}) =>
       (await (
-        await nodeFetch(`${base}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...CLIENT_HEADER, cookie }, body: JSON.stringify({ query, variables }) })
+        await nodeFetch(`${base}/graphql`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...CLIENT_HEADER, cookie },
+          body: JSON.stringify({ query, variables }),
+        })
       ).json()) as Json;
     reads = await Promise.all(
       SYNC_REQUESTS.map(async (create) => {
         const action = create() as OfflineAction;
         const good = await ask(action.meta.offline.effect, { ...action.meta.offline.variables, offset: 0 });
-        return { name: action.type, create: () => create() as OfflineAction, document: action.meta.offline.effect, field: Object.keys(good.data as Json)[0], good };
+        return {
+          name: action.type,
+          create: () => create() as OfflineAction,
+          document: action.meta.offline.effect,
+          field: Object.keys(good.data as Json)[0],
+          good,
+        };
       }),
     );
     const user = readCurrentUser(await ask(GET_CURRENT_USER));
