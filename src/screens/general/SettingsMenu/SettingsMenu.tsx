@@ -49,10 +49,16 @@ class SettingsMenu extends Component<Props> {
   };
 
   handleLogout = () => {
-    showAlert(vlkMESSAGE.logout, vlkMESSAGE.confirm_logout, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Log Out', onPress: this.confirmLogout },
-    ]);
+    showAlert(
+      vlkMESSAGE.logout,
+      vlkMESSAGE.confirm_logout,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Log Out', onPress: this.confirmLogout },
+      ],
+      // On Android a tap beside the question dismisses it, as "Cancel" does.
+      { cancelable: true },
+    );
   };
 
   confirmLogout = () => {

@@ -140,8 +140,10 @@ it('closes on a press of the veil', () => {
 
 function confirmLogout() {
   fireEvent.press(screen.getByText('Logout'));
-  const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+  const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
   expect([title, message]).toEqual(['Logout', 'Are you sure you want to logout?']);
+  // A tap beside the question on Android dismisses it, as "Cancel" does.
+  expect(options).toEqual({ cancelable: true });
   expect((buttons ?? []).map((button: AlertButton) => [button.text, button.style])).toEqual([
     ['Cancel', 'cancel'],
     ['Log Out', undefined],
