@@ -44,6 +44,29 @@ export function navigate<Name extends RouteName>(name: Name, ...[params]: Params
   });
 }
 
+/** The routes that begin a session's stack: the sign-in form signed out, the main menu signed in. */
+export type SessionRoot = 'Login' | 'Home';
+
+/** True when the header stack shows `name` alone, with no modal route above it. */
+function showsOnly(name: SessionRoot): boolean {
+  const root = navigationRef.getRootState();
+  const app = root?.routes.length === 1 ? root.routes[0].state : undefined;
+  return app?.routes.length === 1 && app.routes[0].name === name;
+}
+
+/**
+ * Makes `name` the only screen of the app, closing every screen and modal route: going back (the
+ * Android key, the iOS swipe) can never reach what the session left behind. A second call changes nothing.
+ */
+export function resetTo(name: SessionRoot): void {
+  whenReady(() => {
+    if (showsOnly(name)) return;
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'App', state: { index: 0, routes: [{ name, params: name === 'Home' ? {} : undefined }] } }] }),
+    );
+  });
+}
+
 export function goBack(): void {
   whenReady(() => {
     if (navigationRef.canGoBack()) navigationRef.goBack();

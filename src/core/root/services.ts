@@ -1,7 +1,7 @@
 import { deleteFile } from '../../platform/files';
 import { hideSplash } from '../../platform/splash';
 import { createLogout } from '../logout';
-import { navigate } from '../navigation/navigationService';
+import { resetTo } from '../navigation/navigationService';
 import { asDeparting } from '../offline/creators';
 import { createStartupServices } from '../startup/services';
 import type { AppStore } from '../store/createAppStore';
@@ -19,13 +19,14 @@ export function createAppServices({ store, downloader, now = () => Date.now() }:
   const logout = createLogout({
     getState,
     dispatch,
-    navigate: (route) => navigate(route),
+    // The sign-in form becomes the only screen: back cannot lead to the screens of the user who left.
+    navigate: (route) => resetTo(route),
     // The statistics go after the store is cleared, in the session that the logout leaves behind.
     sendRecords: () => tracking.sendRecords(asDeparting),
     stopBackgroundDownloading: downloader.stopBackgroundDownloading,
     deleteFile,
   });
-  const startup = createStartupServices({ downloader, sync, tracking, openHome: () => navigate('Home', {}), hideSplash });
+  const startup = createStartupServices({ downloader, sync, tracking, openHome: () => resetTo('Home'), hideSplash });
   return { tracking, sync, logout, startup };
 }
 

@@ -2,14 +2,14 @@ import { applyMiddleware, createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
 import { changePassword, deleteAccount, logIn, resetPassword, type MiddlewareAction } from '../accountActions';
-import { navigate } from '../../navigation/navigationService';
+import { resetTo } from '../../navigation/navigationService';
 import { emitter, EVENT_DISPLAY_MESSAGE } from '../../notices/emitter';
 import type { NotificationMessage } from '../../notices/types';
 import { middlewareWatcher, runMiddlewareAction } from '../middlewareWatcher';
 import { mockFetch, type Answer } from '../../transport/__testing__/fetchMock';
 
 jest.mock('../../transport/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
 let notices: NotificationMessage[];
 const onNotice = (message: NotificationMessage) => notices.push(message);
@@ -18,7 +18,7 @@ beforeEach(() => {
   notices = [];
   emitter.on(EVENT_DISPLAY_MESSAGE, onNotice);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(navigate).mockClear();
+  jest.mocked(resetTo).mockClear();
 });
 
 afterEach(() => {
@@ -102,7 +102,7 @@ describe('a failed request', () => {
     ]);
     expect(notices).toEqual([error(text)]);
     expect(callback).not.toHaveBeenCalled();
-    expect(jest.mocked(navigate).mock.calls).toEqual(more.some((put) => put === SIGNED_OUT) ? [['Login']] : []);
+    expect(jest.mocked(resetTo).mock.calls).toEqual(more.some((put) => put === SIGNED_OUT) ? [['Login']] : []);
   });
 
   it('puts the sign-in failure twice for a refused sign-in', async () => {
@@ -114,7 +114,7 @@ describe('a failed request', () => {
       { type: 'FETCH_SIGNIN_FAIL' },
     ]);
     expect(notices).toEqual([error('Incorrect email or password')]);
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(resetTo).toHaveBeenCalledWith('Login');
   });
 
 });

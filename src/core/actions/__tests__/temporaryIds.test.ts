@@ -8,7 +8,7 @@ import { mockFetch, sentJSON } from '../../transport/__testing__/fetchMock';
 import { createTestApp } from '../../../testing/appHarness';
 
 jest.mock('../../transport/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
 const SERVICE_ID = 501;
 

@@ -1,9 +1,10 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import AppNavigator from '../AppNavigator';
-import { goBack, navigate, navigationRef } from '../navigationService';
+import { goBack, navigate, navigationRef, resetTo } from '../navigationService';
 import { APP_ROUTES, MODAL_ROUTES, type RouteName, type RouteParams } from '../routes';
 import PlaceholderScreen from '../PlaceholderScreen';
 import { APP_SCREENS, MODAL_SCREENS } from '../screens';
@@ -200,6 +201,77 @@ const OPENED: { [Name in RouteName]: RouteParams[Name] } = {
   AddEditExerciseModal: { activeCategoryId: 3, id: 40 },
   DeleteAccountSuccess: undefined,
 };
+
+describe('the root of a session', () => {
+  // The Android back key as the platform delivers it: the newest listener first, until one answers handled.
+  let backListeners: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    backListeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: () => void (backListeners = backListeners.filter((entry) => entry !== listener)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // True when a listener answered it; otherwise the platform would close the app.
+  const pressBack = () => {
+    let handled = false;
+    // The screens that a reset closes stay mounted until their cards have slid away.
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => {
+      handled = [...backListeners].reverse().some((listener) => listener() === true);
+    });
+    settle();
+    return handled;
+  };
+
+  it('after a sign-in is Home alone: neither the back key nor a back action reaches the sign-in form', () => {
+    renderNavigator();
+    act(() => navigate('AboutUs', { backTitle: 'Login' }));
+    act(() => resetTo('Home'));
+    settle();
+    expect(stacks()).toEqual({ root: ['App'], app: [{ name: 'Home', params: {} }] });
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    expect(pressBack()).toBe(true);
+    act(() => goBack());
+    settle();
+    expect(stacks().app.map((route) => route.name)).toEqual(['Home']);
+    expect(screen.queryByText('Welcome to Velkaro')).toBeNull();
+  });
+
+  it('leaves the back key to the navigator on the screens above Home', () => {
+    renderNavigator();
+    act(() => resetTo('Home'));
+    act(() => navigate('Workouts', { backTitle: 'Main Menu' }));
+    settle();
+    expect(pressBack()).toBe(true);
+    expect(stacks().app.map((route) => route.name)).toEqual(['Home']);
+  });
+
+  it('is not opened twice: a second sign-in keeps the one Home', () => {
+    renderNavigator();
+    act(() => resetTo('Home'));
+    settle();
+    const first = navigationRef.getCurrentRoute()?.key;
+    act(() => resetTo('Home'));
+    settle();
+    expect(stacks().app).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(first);
+  });
+
+  it('at logout is Login alone, closing the screens and the modal route above', () => {
+    renderNavigator();
+    act(() => resetTo('Home'));
+    act(() => navigate('Workouts', { backTitle: 'Main Menu' }));
+    act(() => navigate('AddEditExerciseModal', { activeCategoryId: 1 }));
+    act(() => resetTo('Login'));
+    settle();
+    expect(stacks()).toEqual({ root: ['App'], app: [{ name: 'Login', params: undefined }] });
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
 
 describe('every route', () => {
   it('is one of the 21 routes of the header stack or the three routes above it', () => {

@@ -4,7 +4,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { disableLoader, logIn } from '../../actions/accountActions';
 import { GET_CURRENT_USER } from '../../documents/userDocuments';
 import { SEND_TRACKING_RECORDS } from '../../documents/trackingDocuments';
-import { navigate } from '../../navigation/navigationService';
+import { resetTo } from '../../navigation/navigationService';
 import { RetryableSendError } from '../errors';
 import { startNetworkWatch } from '../networkWatch';
 import { authApi } from '../../transport/authApi';
@@ -27,7 +27,7 @@ jest.mock('../../transport/authApi', () => ({
     logout: jest.fn(() => Promise.resolve({ status: 200, body: {} })),
   },
 }));
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../../platform/splash', () => ({ hideSplash: jest.fn() }));
 
 type User = { id: number; role: { name: string } | null; email?: string };
@@ -95,7 +95,7 @@ function startApp(saved: Record<string, unknown>, files?: DownloaderFiles): App 
     }
     return { data: { createStudentActivityStatistic: { id: 77 } } };
   });
-  jest.mocked(navigate).mockClear();
+  jest.mocked(resetTo).mockClear();
   jest.mocked(authApi.logout).mockClear();
   jest.mocked(authApi.login).mockImplementation(async () => {
     requests.push('sign-in');
@@ -119,7 +119,7 @@ function startApp(saved: Record<string, unknown>, files?: DownloaderFiles): App 
 
   return {
     store,
-    navigate: jest.mocked(navigate),
+    navigate: jest.mocked(resetTo),
     logout: jest.mocked(authApi.logout),
     sent: () => [...documents],
     requests: () => [...requests],
@@ -158,7 +158,7 @@ describe('a start', () => {
     const app = startApp(SIGNED_IN_AS_A);
     app.goOnline();
     await settle();
-    expect(homeOpenings(app)).toEqual([['Home', {}]]);
+    expect(homeOpenings(app)).toEqual([['Home']]);
     expect(syncReads(app)).toBe(SYNC_READS);
     expect(app.store.getState().common.isLoading).toBe(false);
   });
@@ -193,7 +193,7 @@ describe('a sign-in', () => {
     app.signIn();
     await settle();
     expect(app.sent()).toEqual(['user', ...Array(SYNC_READS).fill('sync read')]);
-    expect(homeOpenings(app)).toEqual([['Home', {}]]);
+    expect(homeOpenings(app)).toEqual([['Home']]);
     expect(app.store.getState().auth).toMatchObject({ isAuth: true, isValidRole: true });
     expect(app.store.getState().users.currentUser?.id).toBe(2);
     expect(app.store.getState().offline.held).toBe(false);
@@ -227,7 +227,7 @@ describe('a sign-in', () => {
     app.signIn();
     await settle();
     expect(app.sent()).toEqual(['user', 'user', ...Array(SYNC_READS).fill('sync read')]);
-    expect(homeOpenings(app)).toEqual([['Home', {}]]);
+    expect(homeOpenings(app)).toEqual([['Home']]);
   });
 });
 

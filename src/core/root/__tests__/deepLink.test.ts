@@ -1,7 +1,7 @@
 import { navigate } from '../../navigation/navigationService';
 import { handleDeepLink, handleInitialLink, parseDeletionLink } from '../deepLink';
 
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
 describe('parseDeletionLink', () => {
   it.each([

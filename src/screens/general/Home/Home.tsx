@@ -11,6 +11,7 @@ import type { AppStackParamList } from '../../../core/navigation/routes';
 import FeedbackForm from '../FeedbackForm/FeedbackForm';
 import { INJURY_WARNING } from '../injuryWarning';
 import { connector, type StoreProps } from './connect';
+import { useBackIgnoredWhileFocused } from './ignoreBack';
 import PartitionCard from './PartitionCard';
 import StudentSelector from './StudentSelector/StudentSelector';
 import { styles } from './styles';
@@ -20,6 +21,7 @@ type Props = StackScreenProps<AppStackParamList, 'Home'> & StoreProps;
 
 /** The main menu: the student panel over the tiles that open the app's parts. */
 export function Home({ navigation, currentStudent, common, sendFeedback, hideHomeWarning }: Props) {
+  useBackIgnoredWhileFocused(navigation);
   const openTile = (tile: MenuTile) => {
     navigation.dispatch(CommonActions.navigate(tile.route, tile.params));
     say(phrasesEn[tile.phrase]);

@@ -6,7 +6,7 @@ import { validate } from 'email-validator';
 
 import VelkaroLogo from '../../../assets/about/VelkaroLogo';
 import { phrasesEn, say } from '../../../core/audio/AudioService';
-import { navigate } from '../../../core/navigation/navigationService';
+import { navigate, resetTo } from '../../../core/navigation/navigationService';
 import { vlkERROR } from '../../../core/notices/messages';
 import { showError, showSuccess } from '../../../core/notices/showNotice';
 import { palette } from '../../../core/palette';
@@ -65,7 +65,7 @@ class Login extends Component<Props, State> {
   onSignedIn = () => {
     showSuccess('Success');
     this.props.disableLoader();
-    navigate('Home', { backTitle: '' });
+    resetTo('Home');
   };
 
   setModalVisible = (showModal: boolean) => {

@@ -7,7 +7,7 @@ import { recordNotices } from '../../../../../jest/notices';
 import { createTestApp, renderWithStore, signedInUser, type TestApp } from '../../../../testing/appHarness';
 import ChangePassword from '../ChangePassword';
 
-jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
+jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), isReady: () => true }));
 
 const notices = recordNotices();
 

@@ -14,7 +14,7 @@ jest.mock('../../../../core/audio/AudioService', () => ({
 }));
 jest.mock('../../FeedbackForm/FeedbackForm', () => () => null);
 
-const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true };
 
 type ScreenProps = React.ComponentProps<typeof Home>;
 

@@ -2,13 +2,13 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../../../../core/navigation/navigationService';
+import { navigate, resetTo } from '../../../../core/navigation/navigationService';
 import { mockFetch, sentJSON, type Answer } from '../../../../core/transport/__testing__/fetchMock';
 import { recordNotices } from '../../../../../jest/notices';
 import { connection, createTestApp, renderWithStore, type TestApp } from '../../../../testing/appHarness';
 import Login from '../Login';
 
-jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
+jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), isReady: () => true }));
 
 const notices = recordNotices();
 
@@ -19,6 +19,7 @@ beforeEach(() => {
   app = createTestApp();
   store = app.store;
   jest.mocked(navigate).mockClear();
+  jest.mocked(resetTo).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -64,7 +65,7 @@ describe('sign-in', () => {
     mockFetch({ status: 200, body: {} });
     typeCredentials('ada@example.com', 'Secret1');
     logIn();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home', { backTitle: '' }));
+    await waitFor(() => expect(resetTo).toHaveBeenCalledWith('Home'));
     expect(notices).toEqual([{ type: 'SUCCESS', message: 'Success' }]);
     expect(store.getState().auth.isAuth).toBe(true);
     expect(store.getState().common.isLoading).toBe(false);
@@ -79,7 +80,7 @@ describe('sign-in', () => {
     typeCredentials('ada@example.com', 'Wrong1');
     logIn();
     await waitFor(() => expect(notices).toEqual([{ type: 'ERROR', message }]));
-    expect(navigate).not.toHaveBeenCalledWith('Home', expect.anything());
+    expect(resetTo).not.toHaveBeenCalledWith('Home');
     expect(store.getState().auth.isAuth).toBe(false);
     expect(store.getState().common.isLoading).toBe(false);
     expect(screen.getByPlaceholderText('Email').props.value).toBe('ada@example.com');

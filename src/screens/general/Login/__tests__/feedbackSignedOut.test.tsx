@@ -5,7 +5,7 @@ import { mockFetch, sentJSON } from '../../../../core/transport/__testing__/fetc
 import { connection, createTestApp, renderWithStore } from '../../../../testing/appHarness';
 import Login from '../Login';
 
-jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
+jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), isReady: () => true }));
 
 // A store of its own: nothing else waits in the outbox.
 it('sends the feedback of the sign-in screen while no one is signed in', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../../../core/actions';
 import { stopAllSounds } from '../../../../core/audio/AudioService';
-import { navigate } from '../../../../core/navigation/navigationService';
+import { navigate, resetTo } from '../../../../core/navigation/navigationService';
 import { mockFetch } from '../../../../core/transport/__testing__/fetchMock';
 import { showAlert, type AlertButton } from '../../../../platform/alert';
 import { recordNotices } from '../../../../../jest/notices';
@@ -13,7 +13,7 @@ import type { OfflineAction } from '../../../../core/offline/types';
 import SettingsMenu from '../SettingsMenu';
 import { HELD_CHANGES_TEXT, OTHER_ACCOUNT_TEXT } from '../waitingChanges';
 
-jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), isReady: () => true }));
+jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), isReady: () => true }));
 jest.mock('../../../../core/audio/AudioService', () => ({
   ...jest.requireActual('../../../../core/audio/AudioService'),
   stopAllSounds: jest.fn(),
@@ -155,7 +155,7 @@ it('logs out online with nothing queued, back to Login', async () => {
   expect(store.getState().offline.outbox).toEqual([]);
   openMenu();
   confirmLogout();
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+  await waitFor(() => expect(resetTo).toHaveBeenCalledWith('Login'));
   expect(store.getState().users.currentUser).toBeNull();
   expect(notices).toEqual([]);
 });
@@ -172,6 +172,7 @@ it.each([
   expect(notices).toEqual([{ type: 'ERROR', message: 'Turn on your WiFi connection before logout.' }]);
   expect(store.getState().users.currentUser?.email).toBe('ada@example.com');
   expect(navigate).not.toHaveBeenCalled();
+  expect(resetTo).not.toHaveBeenCalled();
 });
 
 
