@@ -1,12 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
 import { say } from '../../core/audio/AudioService';
 import { FAVORITES, type BrowseBarCategory } from './badges';
 import type { CategoryColors } from './shading';
 import { lighterColor } from './shading';
 import { styles } from './styles';
+
+const ORANGE_CIRCLE = require('../../assets/circle/orange_circle.png');
 
 type Props = {
   item: BrowseBarCategory;
@@ -35,7 +37,8 @@ export default function BrowseBarItem({ item, activeItem, colors, budgeAmount, o
     <View style={styles.itemRow}>
       <TouchableOpacity
         accessibilityRole="tab"
-        accessibilityState={{ selected: activeItem }}
+        // The web build reads only the aria form of the selected state.
+        aria-selected={activeItem}
         activeOpacity={1}
         onPress={handlePress}
         style={[styles.tab, activeItem ? styles.activeTab : styles.idleTab, tabColors]}
@@ -48,8 +51,10 @@ export default function BrowseBarItem({ item, activeItem, colors, budgeAmount, o
             </Text>
           </View>
           {budgeAmount !== undefined && budgeAmount > 0 ? (
-            <View style={styles.badge} accessibilityLabel={`${budgeAmount} picked`}>
-              <Text style={styles.badgeText}>{budgeAmount}</Text>
+            <View accessibilityLabel={`${budgeAmount} picked`}>
+              <ImageBackground source={ORANGE_CIRCLE} resizeMode="contain" style={styles.badge}>
+                <Text style={styles.badgeText}>{budgeAmount}</Text>
+              </ImageBackground>
             </View>
           ) : null}
         </View>

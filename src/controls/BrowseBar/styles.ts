@@ -36,13 +36,6 @@ export const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   heart: { color: palette.white, fontSize: 32, marginRight: 12 },
   name: { fontSize: 18, lineHeight: 20, color: palette.black, flexShrink: 1 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.darkOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: palette.white, fontWeight: '600', fontSize: 16 },
 });

@@ -1,14 +1,16 @@
 import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
-import type { SubsystemScreens } from '../../core/navigation/screenTable';
+import { appScreen, modalScreen, type SubsystemScreens } from '../../core/navigation/screenTable';
+import AddEditExerciseModal from './AddEditExerciseModal/AddEditExerciseModal';
+import BrowseExercises from './BrowseExercises/BrowseExercises';
 
-// Not built yet: each route shows its name and params until its screen replaces the placeholder here.
+// Routes not built yet show their name and params until their screen replaces the placeholder here.
 export const WORKOUTS_SCREENS = {
   app: {
-    BrowseExercises: PlaceholderScreen,
+    BrowseExercises: appScreen<'BrowseExercises'>(BrowseExercises),
     Workouts: PlaceholderScreen,
     SetupWorkout: PlaceholderScreen,
   },
   modal: {
-    AddEditExerciseModal: PlaceholderScreen,
+    AddEditExerciseModal: modalScreen<'AddEditExerciseModal'>(AddEditExerciseModal),
   },
 } satisfies SubsystemScreens;

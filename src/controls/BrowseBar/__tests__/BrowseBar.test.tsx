@@ -82,6 +82,11 @@ describe('BrowseBar', () => {
     expect(styleOf(strengthTab)).toMatchObject({ backgroundColor: '#F0CE49', borderColor: '#F0BF00', width: '99%' });
   });
 
+  it('tells the active tab as selected', () => {
+    renderBar({ activeItem: balance.id });
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => within(tab).getByText(/./).props.children)).toEqual(['Balance']);
+  });
+
   it('reports a pressed tab before speaking its name', () => {
     const order: string[] = [];
     const onItemPress = renderBar();

@@ -51,7 +51,9 @@ export type SaveRequest =
   | { kind: 'update'; variables: UpdateExerciseVariables; files: ChangedExerciseFile[] };
 
 export type SaveContext = {
-  /** the edited exercise; none when adding */
+  /** the edited exercise's id; none when adding */
+  id: number | undefined;
+  /** the edited exercise as the store holds it; none when adding or when it has left the store */
   exercise: ExerciseRecord | undefined;
   categoryId: number;
   userId: number;
@@ -64,9 +66,9 @@ export type SaveContext = {
  * An edit sends only the media the user changed; `video` null removes the video, and an unchanged edit
  * of an exercise without a video says so with null as well.
  */
-export function saveRequest(form: ExerciseForm & { image: string }, { exercise, categoryId, userId, now }: SaveContext): SaveRequest {
+export function saveRequest(form: ExerciseForm & { image: string }, { id, exercise, categoryId, userId, now }: SaveContext): SaveRequest {
   const files: ChangedExerciseFile[] = [];
-  const adding = exercise === undefined;
+  const adding = id === undefined;
   const sendsPicture = adding || form.imageChanged;
   const sendsVideo = form.video !== null && (adding || form.videoChanged);
   if (sendsPicture) files.push({ ...(exercise?._picture != null && { id: exercise._picture }), path: form.image, type: 'image' });
@@ -77,12 +79,13 @@ export function saveRequest(form: ExerciseForm & { image: string }, { exercise, 
   const base = { categoryId, name: form.name, userId };
   if (adding) return { kind: 'create', variables: { ...base, picture: pictureUpload(form.image), video }, files };
 
-  const keepsVideo = !form.videoChanged && exercise._video !== null;
+  // An exercise that left the store while the editor was open keeps what the service holds.
+  const keepsVideo = !form.videoChanged && (exercise === undefined || exercise._video !== null);
   return {
     kind: 'update',
     variables: {
       ...base,
-      id: exercise.id,
+      id,
       ...(sendsPicture && { picture: pictureUpload(form.image) }),
       ...(!keepsVideo && { video }),
     },

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Animated, ImageBackground, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { tileStyles as styles } from './tileStyles';
+import { pictureStyles } from '../shared/pictureStyles';
 
 type Props = {
   onPress: () => void;
@@ -49,7 +50,7 @@ export default class ImageButton extends Component<Props> {
         style={[styles.imageButton, size]}
       >
         <Animated.View style={[styles.imageButtonFace, { transform: [{ scale: this.scale }] }]}>
-          <ImageBackground source={buttonImageBackground} resizeMode="stretch" style={styles.imageButtonPicture}>
+          <ImageBackground source={buttonImageBackground} resizeMode="stretch" imageStyle={pictureStyles.fill} style={styles.imageButtonPicture}>
             <Text style={[styles.imageButtonLabel, fontSize !== undefined ? { fontSize } : null]}>{label}</Text>
           </ImageBackground>
         </Animated.View>

@@ -16,7 +16,7 @@ const exercise = (overrides: Partial<ExerciseRecord> = {}): ExerciseRecord => ({
 const picture: FileRecord = { id: 70, name: 'photo.jpg', key: 'k70' };
 const video: FileRecord = { id: 71, name: 'clip.mp4', key: 'k71' };
 
-const context = (edited?: ExerciseRecord) => ({ exercise: edited, categoryId: 3, userId: 2, now: 1767000000000 });
+const context = (edited?: ExerciseRecord, id = edited?.id) => ({ id, exercise: edited, categoryId: 3, userId: 2, now: 1767000000000 });
 
 const form = (overrides: Partial<ExerciseForm>): ExerciseForm & { image: string } =>
   ({
@@ -151,6 +151,15 @@ describe('what Save sends', () => {
       kind: 'update',
       variables,
       files,
+    });
+  });
+
+  it('keeps an edit an update when the exercise has left the store meanwhile, and keeps its video', () => {
+    const start = opened(exercise());
+    expect(saveRequest(start, context(undefined, 7))).toEqual({
+      kind: 'update',
+      variables: { categoryId: 3, name: 'Squats', userId: 2, id: 7 },
+      files: [],
     });
   });
 });
