@@ -22,9 +22,19 @@ export function openingSlots(mode: BrowseExercisesMode, callerItems: readonly Ex
   return { selectedItems, lastUpdatedItem: given.length - 1 };
 }
 
+/** Which slot a new pick replaces when every slot is filled, and which slot the rule works from after a pick. */
+type PlaceRule = { replaced: (lastUpdatedItem: number, count: number) => number; after: (placed: number) => number };
+
 const otherOfTwo = (slot: number) => (slot === 0 ? 1 : 0);
 
-function pickFirstThen({ selectedItems, lastUpdatedItem }: Slots, id: number): Slots {
+// Mode 1: the older of the two picks goes; when both came from the board, `lastUpdatedItem` starts on Then.
+const FIRST_THEN: PlaceRule = { replaced: (last) => (last === 0 || last === 1 ? last : 1), after: otherOfTwo };
+
+// Mode 3: the place after the one last filled, the first after the third.
+const STATION: PlaceRule = { replaced: (last, count) => (Math.max(last, -1) + 1) % count, after: (placed) => placed };
+
+// Modes 1 and 3: a picked id leaves its slot and the others keep theirs; a new one fills the first empty slot.
+function pickInPlace({ selectedItems, lastUpdatedItem }: Slots, id: number, rule: PlaceRule): Slots {
   const slots = [...selectedItems];
   const standing = slots.indexOf(id);
   if (standing !== -1) {
@@ -32,14 +42,9 @@ function pickFirstThen({ selectedItems, lastUpdatedItem }: Slots, id: number): S
     return { selectedItems: slots, lastUpdatedItem };
   }
   const empty = slots.findIndex((slot) => !isFilled(slot));
-  if (empty !== -1) {
-    slots[empty] = id;
-    return { selectedItems: slots, lastUpdatedItem: otherOfTwo(empty) };
-  }
-  // Both filled: the older pick goes; when both came from the board, `lastUpdatedItem` starts on Then.
-  const replaced = lastUpdatedItem === 0 || lastUpdatedItem === 1 ? lastUpdatedItem : 1;
-  slots[replaced] = id;
-  return { selectedItems: slots, lastUpdatedItem: otherOfTwo(replaced) };
+  const place = empty !== -1 ? empty : rule.replaced(lastUpdatedItem, slots.length);
+  slots[place] = id;
+  return { selectedItems: slots, lastUpdatedItem: rule.after(place) };
 }
 
 function pickOrdered({ selectedItems }: Slots, id: number, max: number): PickOutcome {
@@ -53,28 +58,15 @@ function pickOrdered({ selectedItems }: Slots, id: number, max: number): PickOut
   return { notice: { message: `Can't select more then ${max} cards`, lifetime: 3000 } };
 }
 
-function pickStation({ selectedItems, lastUpdatedItem }: Slots, id: number): Slots {
-  const slots = [...selectedItems];
-  const standing = slots.indexOf(id);
-  if (standing !== -1) {
-    slots[standing] = null;
-    return { selectedItems: slots, lastUpdatedItem };
-  }
-  const empty = slots.findIndex((slot) => !isFilled(slot));
-  const place = empty !== -1 ? empty : (Math.max(lastUpdatedItem, -1) + 1) % slots.length;
-  slots[place] = id;
-  return { selectedItems: slots, lastUpdatedItem: place };
-}
-
 /** Puts the pressed exercise into a slot or takes it out of the one it stands in; a notice when it cannot go in. */
 export function addRemoveItem(mode: BrowseExercisesMode, slots: Slots, id: number): PickOutcome {
   switch (mode) {
     case BrowseExercisesMode.PickFirstThen:
-      return { slots: pickFirstThen(slots, id) };
+      return { slots: pickInPlace(slots, id, FIRST_THEN) };
     case BrowseExercisesMode.PickStartFinish:
       return pickOrdered(slots, id, MAX_ITEMS[mode]);
     case BrowseExercisesMode.PickCircuitStation:
-      return { slots: pickStation(slots, id) };
+      return { slots: pickInPlace(slots, id, STATION) };
     case BrowseExercisesMode.Browse:
       return { slots };
   }

@@ -25,16 +25,15 @@ export const exercise = (id: number, name: string, _category: number | null, ext
   ...extra,
 });
 
-export const category = (id: number, name: string, _exercises: number[], isActive = true): ExerciseCategoryRecord => ({
-  id,
-  name,
-  color: '#4a90e2',
-  isActive,
-  _exercises,
-});
+export const category = (
+  id: number,
+  name: string,
+  _exercises: number[],
+  { isActive = true, color = '#4a90e2' }: { isActive?: boolean; color?: string } = {},
+): ExerciseCategoryRecord => ({ id, name, color, isActive, _exercises });
 
 export const LIBRARY = {
-  categories: [FAVORITES, category(9, 'Retired', [91], false), category(1, 'Warm Up', [11, 12]), category(3, 'Cardio', [31, 32, 33])],
+  categories: [FAVORITES, category(9, 'Retired', [91], { isActive: false }), category(1, 'Warm Up', [11, 12]), category(3, 'Cardio', [31, 32, 33])],
   exercises: [
     exercise(11, 'Arm Circles', 1, { _video: 111 }),
     exercise(12, 'March in Place', 1),

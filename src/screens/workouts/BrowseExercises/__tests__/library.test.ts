@@ -1,4 +1,4 @@
-import { BrowseExercisesMode, type ExerciseCategoryRecord, type ExerciseRecord, type StudentRecord } from '../../../../core/records/types';
+import { BrowseExercisesMode } from '../../../../core/records/types';
 import { FAVORITES } from '../../../../core/store/slices/exerciseCategories';
 import {
   ADD_EXERCISE_ITEM,
@@ -10,30 +10,13 @@ import {
   type LibraryRecords,
 } from '../library';
 import { slotBadgeText } from '../slots';
+import { category, exercise, student } from '../../__testing__/libraryStore';
 
-const category = (id: number, color: string, _exercises: number[], isActive = true): ExerciseCategoryRecord => ({
-  id,
-  name: `Category ${id}`,
-  color,
-  isActive,
-  _exercises,
-});
+const favoring = (id: number, _favoriteExercises: number[]) => student(id, `Student ${id}`, { _favoriteExercises });
 
-const exercise = (id: number, name: string, _category: number | null): ExerciseRecord => ({
-  id,
-  name,
-  isActive: true,
-  _category,
-  _picture: id * 10,
-  _video: null,
-  _user: null,
-});
-
-const student = (id: number, _favoriteExercises: number[]) => ({ id, firstName: `Student ${id}`, _favoriteExercises }) as StudentRecord;
-
-const LEGS = category(1, '#f0c419', [11, 12, 13]);
-const ARMS = category(2, '#3f8ed5', [21, 99]);
-const HIDDEN = category(3, '#00aa00', [31], false);
+const LEGS = category(1, 'Legs', [11, 12, 13], { color: '#f0c419' });
+const ARMS = category(2, 'Arms', [21, 99], { color: '#3f8ed5' });
+const HIDDEN = category(3, 'Hidden', [31], { isActive: false, color: '#00aa00' });
 
 const records = (overrides: Partial<LibraryRecords> = {}): LibraryRecords => ({
   categories: [FAVORITES, LEGS, ARMS, HIDDEN],
@@ -45,7 +28,7 @@ const records = (overrides: Partial<LibraryRecords> = {}): LibraryRecords => ({
     exercise(31, 'Hidden', 3),
     exercise(41, 'Lost category', 77),
   ],
-  students: [student(5, [21, 11]), student(6, [13])],
+  students: [favoring(5, [21, 11]), favoring(6, [13])],
   student: 5,
   ...overrides,
 });
@@ -101,7 +84,7 @@ describe('the grid', () => {
     ["the favourites: the current student's, in the order marked, no Add tile", -1, {}, '', [21, 11]],
     ['the favourites follow the current student', -1, { student: 6 }, '', [13]],
     ['a current student whose record is missing has no favourites', -1, { student: 7 }, '', []],
-    ['a favourite naming an unknown exercise is skipped', -1, { students: [student(5, [404, 13])] }, '', [13]],
+    ['a favourite naming an unknown exercise is skipped', -1, { students: [favoring(5, [404, 13])] }, '', [13]],
     ['a category no longer in the store: nothing', 8, {}, '', null],
     ['the search is case-sensitive', 1, {}, 'jump', [-1, 12]],
     ['the search is a part of the name anywhere', 1, {}, 'ing', [-1, 11, 12]],
@@ -112,7 +95,7 @@ describe('the grid', () => {
   });
 
   it('draws every exercise in the colour of its own category, also among the favourites', () => {
-    const content = categoryContent(-1, records({ students: [student(5, [21, 11, 41])] }), '');
+    const content = categoryContent(-1, records({ students: [favoring(5, [21, 11, 41])] }), '');
     expect(content?.map((item) => ('color' in item ? item.color : 'add'))).toEqual(['#3f8ed5', '#f0c419', undefined]);
   });
 
