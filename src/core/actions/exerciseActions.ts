@@ -56,16 +56,20 @@ export const getAllCategories = () =>
 export const getAllExercises = () =>
   pagedRead(GET_ALL_EXERCISES, documents.GET_ALL_EXERCISES, 'allExercises', GET_ALL_EXERCISES_SUCCESS, GET_ALL_EXERCISES_ROLLBACK);
 
-/** Not optimistic: the exercise enters the store with the commit. */
+/**
+ * Not optimistic: the exercise enters the store with the commit. `callbacks` run after success,
+ * `failureCallbacks` after a refusal.
+ */
 export const createExercise = (
   variables: CreateExerciseVariables,
   callbacks: readonly OutboxCallback[],
   files: readonly ChangedExerciseFile[],
+  failureCallbacks: readonly OutboxCallback[] = [],
 ) =>
   mutation(
     ADD_EXERCISE,
     documents.CREATE_EXERCISE,
-    { variables, callback: callbacks, files },
+    { variables, callback: callbacks, failureCallback: failureCallbacks, files },
     { type: ADD_EXERCISE_SUCCESS, files },
     { type: ADD_EXERCISE_ROLLBACK },
   );
@@ -74,11 +78,12 @@ export const updateExercise = (
   variables: UpdateExerciseVariables,
   callbacks: readonly OutboxCallback[],
   files: readonly ChangedExerciseFile[],
+  failureCallbacks: readonly OutboxCallback[] = [],
 ) =>
   mutation(
     UPDATE_EXERCISE,
     documents.EDIT_EXERCISE,
-    { variables, callback: callbacks, files },
+    { variables, callback: callbacks, failureCallback: failureCallbacks, files },
     { type: UPDATE_EXERCISE_SUCCESS, files },
     { type: UPDATE_EXERCISE_ROLLBACK },
   );

@@ -53,11 +53,12 @@ export const addStudent = (
   variables: CreateStudentVariables,
   picture: string | null | undefined,
   callbacks: readonly OutboxCallback[],
+  failureCallbacks: readonly OutboxCallback[] = [],
 ) =>
   mutation(
     CREATE_STUDENT,
     documents.CREATE_STUDENT,
-    { variables, callback: callbacks },
+    { variables, callback: callbacks, failureCallback: failureCallbacks },
     { type: CREATE_STUDENT_SUCCESS, picture },
     { type: CREATE_STUDENT_ROLLBACK },
   );

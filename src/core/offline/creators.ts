@@ -55,3 +55,12 @@ export function asUrgent<A extends OfflineAction>(action: A): A {
 export function asDeparting<A extends OfflineAction>(action: A): A {
   return { ...action, meta: { ...action.meta, departing: true } };
 }
+
+/**
+ * A change the user waits for on its screen: it is queued only when it can go at once, and when it gets
+ * no answer it ends as refused (the notice, the empty commit, its failure callbacks) instead of waiting
+ * for another attempt.
+ */
+export function asInteractive<A extends OfflineAction>(action: A): A {
+  return { ...action, meta: { ...action.meta, interactive: true } };
+}

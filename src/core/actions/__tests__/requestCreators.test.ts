@@ -215,6 +215,7 @@ describe.each<[string, () => OfflineAction, Expected]>([
 const upload = { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' };
 const video = { uri: 'file:///clip.mp4', name: `${NOW}.mp4`, type: 'video/mp4' };
 const callbacks = [jest.fn(), jest.fn()];
+const failureCallbacks = [jest.fn()];
 const changedFiles = [{ id: 31, path: 'file:///photo.jpg', type: 'image' as const }];
 const newPhoto: FileRecord = {
   id: NOW,
@@ -335,13 +336,14 @@ const reverted = (commit: Record<string, unknown>) => ({ commit, rollback: { ...
 describe.each<[string, () => OfflineAction, ExpectedMutation]>([
   [
     'createExercise',
-    () => actions.createExercise({ categoryId: 7, name: 'Hop', picture: upload, userId: 2, video: null }, callbacks, changedFiles),
+    () => actions.createExercise({ categoryId: 7, name: 'Hop', picture: upload, userId: 2, video: null }, callbacks, changedFiles, failureCallbacks),
     {
       type: 'ADD_EXERCISE',
       effect: exerciseDocuments.CREATE_EXERCISE,
       payload: {
         variables: { categoryId: 7, name: 'Hop', picture: upload, userId: 2, video: null },
         callback: callbacks,
+        failureCallback: failureCallbacks,
         files: changedFiles,
       },
       commit: { type: 'ADD_EXERCISE_SUCCESS', files: changedFiles },
@@ -354,7 +356,8 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
     {
       type: 'UPDATE_EXERCISE',
       effect: exerciseDocuments.EDIT_EXERCISE,
-      payload: { variables: { id: 12, categoryId: 7, name: 'Hop', userId: 2, video }, callback: callbacks, files: changedFiles },
+      // Without failure callbacks, a refusal runs none.
+      payload: { variables: { id: 12, categoryId: 7, name: 'Hop', userId: 2, video }, callback: callbacks, failureCallback: [], files: changedFiles },
       commit: { type: 'UPDATE_EXERCISE_SUCCESS', files: changedFiles },
       rollback: { type: 'UPDATE_EXERCISE_ROLLBACK' },
     },
@@ -394,6 +397,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
         },
         'file:///face.jpg',
         callbacks,
+        failureCallbacks,
       ),
     {
       type: 'CREATE_STUDENT',
@@ -409,6 +413,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
           studentAnswerAssociations: [{ answerId: 9 }],
         },
         callback: callbacks,
+        failureCallback: failureCallbacks,
       },
       commit: { type: 'CREATE_STUDENT_SUCCESS', picture: 'file:///face.jpg' },
       rollback: { type: 'CREATE_STUDENT_ROLLBACK' },

@@ -81,9 +81,11 @@ class AddEditExerciseModal extends Component<Props, State> {
       { id: this.props.route.params.id, exercise: this.exercise(), categoryId: this.props.route.params.activeCategoryId, userId, now: Date.now() },
     );
     this.props.enableLoader();
+    // After a refusal the loader goes off and the editor stays open with its fields.
     const callbacks = [this.props.disableLoader, this.goBack];
-    if (request.kind === 'create') this.props.createExercise(request.variables, callbacks, request.files);
-    else this.props.updateExercise(request.variables, callbacks, request.files);
+    const failureCallbacks = [this.props.disableLoader];
+    if (request.kind === 'create') this.props.createExercise(request.variables, callbacks, request.files, failureCallbacks);
+    else this.props.updateExercise(request.variables, callbacks, request.files, failureCallbacks);
   };
 
   onDeleteExercise = () => {

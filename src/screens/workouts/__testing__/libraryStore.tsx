@@ -54,12 +54,14 @@ export type Seed = {
   students?: StudentRecord[];
   current?: number | null;
   online?: boolean;
+  /** the outbox held until the user is known, or waiting to send its head again */
+  outbox?: { held?: boolean; retryScheduled?: boolean };
   categories?: ExerciseCategoryRecord[];
   exercises?: ExerciseRecord[];
   files?: FileRecord[];
 };
 
-export function seeded({ students = [], current = null, online = true, ...library }: Seed = {}): RootState {
+export function seeded({ students = [], current = null, online = true, outbox = {}, ...library }: Seed = {}): RootState {
   const initial = rootReducer(undefined, { type: '@@test/init' });
   const { categories, exercises, files } = { ...LIBRARY, ...library };
   return {
@@ -69,7 +71,7 @@ export function seeded({ students = [], current = null, online = true, ...librar
     exerciseCategories: { data: categories },
     exercises: { data: exercises },
     files: { data: files },
-    offline: { ...initial.offline, online },
+    offline: { ...initial.offline, online, ...outbox },
   };
 }
 

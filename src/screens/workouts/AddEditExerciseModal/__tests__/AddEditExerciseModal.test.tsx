@@ -58,8 +58,12 @@ beforeEach(() => {
 afterEach(() => jest.mocked(Date.now).mockRestore());
 
 describe('adding', () => {
-  it('stops at the first failing check, in order, and queues nothing', () => {
-    const { dispatched, navigation } = open({ activeCategoryId: 3 }, { online: false });
+  it.each<[string, Seed]>([
+    ['offline', { online: false }],
+    ['while the outbox is held until the user is known', { outbox: { held: true } }],
+    ['while a request at the head of the outbox waits for its next attempt', { outbox: { retryScheduled: true } }],
+  ])('%s, stops at the WiFi notice before any other check and queues nothing', (_case, seed) => {
+    const { dispatched, navigation } = open({ activeCategoryId: 3 }, seed);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(errors()).toEqual(['Turn on your WiFi connection to create new exercise.']);
     expect(queued(dispatched)).toEqual([]);
@@ -103,12 +107,26 @@ describe('adding', () => {
       ],
     });
     expect(store.getState().common.isLoading).toBe(true);
+    expect(create?.meta).toMatchObject({ interactive: true });
 
     // The service's answer runs the callbacks in order.
     const callbacks = (create?.payload as { callback: (() => void)[] }).callback;
     act(() => callbacks.forEach((callback) => callback()));
     expect(store.getState().common.isLoading).toBe(false);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refusal turns the loader off and stays open with its fields', () => {
+    const { dispatched, navigation, store } = open({ activeCategoryId: 3 });
+    fireEvent.changeText(screen.getByLabelText('Exercise Name'), 'Burpees');
+    framePhoto(navigation, 'file:///framed.jpg');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const create = dispatched.find((action) => action.type === 'ADD_EXERCISE');
+    act(() => (create?.payload as { failureCallback: (() => void)[] }).failureCallback.forEach((callback) => callback()));
+    expect(store.getState().common.isLoading).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Exercise Name').props.value).toBe('Burpees');
+    expect(screen.getByLabelText('Exercise picture')).toBeOnTheScreen();
   });
 
   it('closes nothing when the answer comes after the editor has gone', () => {
