@@ -43,7 +43,8 @@ describe('graphQLEffect', () => {
   });
 
   const context = { getState: () => ({ common: { queue: {} } }), dispatch: jest.fn() };
-  const graphQLEffect = (document: string, action: OfflineAction) => createGraphQLEffect({ openLogin: jest.fn() })(document, action, context);
+  const graphQLEffect = (document: string, action: OfflineAction) =>
+    createGraphQLEffect({ openLogin: jest.fn() })(document, action, context);
 
   beforeEach(() => jest.mocked(runService).mockReset());
 
@@ -51,7 +52,20 @@ describe('graphQLEffect', () => {
     jest.mocked(runServiceMutation).mockResolvedValue({ data: { x: 1 } });
     const action = base({ effectType: 'mutation' });
     await expect(graphQLEffect('doc', { ...action, meta: { ...action.meta, key: 'k-1' } })).resolves.toEqual({ data: { x: 1 } });
-    expect(runServiceMutation).toHaveBeenCalledWith('doc', payload.variables, payload, expect.any(Function), 'k-1');
+    expect(runServiceMutation).toHaveBeenCalledWith('doc', payload.variables, payload, expect.any(Function), {
+      interactive: false,
+      idempotencyKey: 'k-1',
+    });
+  });
+
+  it('tells the transport that the user waits for an interactive mutation', async () => {
+    jest.mocked(runServiceMutation).mockResolvedValue(null);
+    const action = base({ effectType: 'mutation' });
+    await graphQLEffect('doc', { ...action, meta: { ...action.meta, interactive: true } });
+    expect(runServiceMutation).toHaveBeenLastCalledWith('doc', payload.variables, payload, expect.any(Function), {
+      interactive: true,
+      idempotencyKey: undefined,
+    });
   });
 
   it('sends a plain query with its query variables', async () => {

@@ -36,7 +36,10 @@ function idMapOf(state: unknown): IdMap {
 async function sendMutation(document: GraphQLDocument, action: OfflineAction, context: EffectContext, onSignedOut: () => void) {
   const variables = action.payload?.variables ?? {};
   const sent = withServiceId(variables, idMapOf(context.getState()));
-  const result = await runServiceMutation(document, sent, action.payload, onSignedOut, action.meta.key);
+  const result = await runServiceMutation(document, sent, action.payload, onSignedOut, {
+    interactive: action.meta.interactive === true,
+    idempotencyKey: action.meta.key,
+  });
   for (const id of serviceIdsOf(variables.id, result?.data)) context.dispatch({ type: ADD_QUEUE_ID, key: variables.id, value: id });
   return result;
 }

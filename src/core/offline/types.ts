@@ -13,6 +13,8 @@ export type OutboxCallback = (() => void) | null;
 export type OfflinePayload = {
   variables?: GraphQLVariables;
   callback?: readonly OutboxCallback[];
+  /** run instead of `callback` when the request is refused */
+  failureCallback?: readonly OutboxCallback[];
   [key: string]: unknown;
 };
 
@@ -47,6 +49,8 @@ export type OfflineAction = {
     departing?: boolean;
     /** a mutation's `Idempotency-Key`, given when it is queued and sent with every attempt */
     key?: string;
+    /** the user waits for it on the screen: without an answer it ends as refused, never retried */
+    interactive?: boolean;
   };
 };
 

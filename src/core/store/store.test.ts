@@ -16,7 +16,9 @@ const queued = {
 // Every sign-in asks who signed in before anything else goes out.
 beforeEach(() => {
   jest.mocked(runService).mockResolvedValue({
-    data: { currentUser: { id: 4, firstName: 'Kim', lastName: 'Park', email: 'k@example.com', trackingActivity: false, students: [], role: null } },
+    data: {
+      currentUser: { id: 4, firstName: 'Kim', lastName: 'Park', email: 'k@example.com', trackingActivity: false, students: [], role: null },
+    },
   });
 });
 
@@ -37,7 +39,10 @@ describe('store', () => {
 
     store.dispatch({ type: FETCH_SIGNIN_SUCCESS, payload: {} });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(runServiceMutation).toHaveBeenCalledWith('mutation { rename }', queued.payload.variables, queued.payload, expect.any(Function), expect.any(String));
+    expect(runServiceMutation).toHaveBeenCalledWith('mutation { rename }', queued.payload.variables, queued.payload, expect.any(Function), {
+      interactive: false,
+      idempotencyKey: expect.any(String),
+    });
     expect(store.getState().offline).toMatchObject({ online: true, outbox: [], busy: false });
   });
 

@@ -46,6 +46,15 @@ function signOut(error: unknown, onSignedOut: OnSignedOut): void {
 // The request itself succeeded and its result must still be committed, whatever a callback does.
 const callbacksOf = (payload: OfflinePayload | undefined): Promise<void> => runCallbacks(payload?.callback, 'graphQLService');
 
+// A screen that waits for a refused request learns of it through these (the loader goes off, the form stays).
+const failureCallbacksOf = (payload: OfflinePayload | undefined): Promise<void> => runCallbacks(payload?.failureCallback, 'graphQLService');
+
+/**
+ * `interactive`: the user waits for the answer on the screen, so a request without one ends as refused;
+ * `idempotencyKey`: sent with every attempt, so that the service runs the mutation once.
+ */
+export type MutationOptions = { interactive?: boolean; idempotencyKey?: string };
+
 /**
  * Sends a query. Resolves with data and GraphQL errors together, or with null after a failure. With
  * `retryOnNoAnswer` a query that got no answer rejects with `RetryableSendError` instead, so that the outbox
@@ -72,7 +81,10 @@ export async function runService(
     return null;
   }
   if (result.errors && hasCode(result.errors, 'UNAUTHENTICATED')) {
-    signOut(new GraphQLRequestError('graphql', 'The service no longer knows the sign-in.', { response: result, graphQLErrors: result.errors }), onSignedOut);
+    signOut(
+      new GraphQLRequestError('graphql', 'The service no longer knows the sign-in.', { response: result, graphQLErrors: result.errors }),
+      onSignedOut,
+    );
     return null;
   }
   await callbacksOf(payload);
@@ -80,31 +92,33 @@ export async function runService(
 }
 
 /**
- * Sends a mutation. Resolves with the result, or with null when the service refused it. Rejects with
- * `RetryableSendError` when it got no answer or the sign-in has lapsed, so that the outbox
- * keeps it and sends it again.
+ * Sends a mutation. Resolves with the result, or with null when the service refused it (after its failure
+ * callbacks). Rejects with `RetryableSendError` when it got no answer or the sign-in has lapsed, so that the
+ * outbox keeps it and sends it again; an interactive mutation is refused then instead.
  */
 export async function runServiceMutation(
   document: string,
   variables: GraphQLVariables,
   payload: OfflinePayload | undefined,
   onSignedOut: OnSignedOut,
-  idempotencyKey?: string,
+  { interactive = false, idempotencyKey }: MutationOptions = {},
 ): Promise<GraphQLResult | null> {
   let result: GraphQLResult;
   try {
     result = await client.mutate(document, variables, idempotencyKey);
   } catch (error) {
     const failure = classify(error);
-    if (failure === 'no-answer') {
+    if (failure === 'no-answer' && !interactive) {
       console.log('graphQLService: the mutation got no answer and stays queued:', error instanceof Error ? error.message : error);
       throw new RetryableSendError('transport', error instanceof Error ? error.message : undefined);
     }
     if (failure === 'signed-out') {
       signOut(error, onSignedOut);
-      throw new RetryableSendError('unauthenticated');
+      if (!interactive) throw new RetryableSendError('unauthenticated');
+    } else {
+      reportGraphQLError(error);
     }
-    reportGraphQLError(error);
+    await failureCallbacksOf(payload);
     return null;
   }
 

@@ -43,10 +43,18 @@ describe('callbacks', () => {
     expect(notices).toEqual([]);
   });
 
-  it('do not run after a refusal', async () => {
+  it('do not run after a refusal, where the failure callbacks run in their place', async () => {
     order = [];
+    const failureCallback = [() => void order.push('failed'), null];
     mockFetch({ status: 400, body: { errors: [{ message: 'bad' }] } });
-    await expect(runServiceMutation(MUTATION, {}, { callback: calls }, onSignedOut)).resolves.toBeNull();
+    await expect(runServiceMutation(MUTATION, {}, { callback: calls, failureCallback }, onSignedOut)).resolves.toBeNull();
+    expect(order).toEqual(['failed']);
+  });
+
+  it('of failure do not run after success', async () => {
+    order = [];
+    mockFetch({ status: 200, body: { data: { updateWorkout: { id: 'svc-9' } } } });
+    await runServiceMutation(MUTATION, {}, { failureCallback: [() => void order.push('failed')] }, onSignedOut);
     expect(order).toEqual([]);
   });
 });
@@ -115,6 +123,32 @@ describe('a mutation that fails', () => {
     expect(error).toMatchObject({ reason: 'unauthenticated' });
     expect(onSignedOut).toHaveBeenCalledTimes(1);
     expect(notices).toEqual(AN_ERROR);
+  });
+});
+
+describe('an interactive mutation', () => {
+  const failed = jest.fn();
+  const run = () => runServiceMutation(MUTATION, { id: 1712345678999 }, { failureCallback: [failed] }, onSignedOut, { interactive: true });
+
+  beforeEach(() => failed.mockClear());
+
+  it.each<[string, Answer]>([
+    ['no connection', 'network-error'],
+    ['status 503', { status: 503 }],
+    ['an answer that is not GraphQL', { status: 200, text: '<html>Wi-Fi sign-in</html>' }],
+    ['status 400', { status: 400, body: { errors: [{ message: 'bad input' }] } }],
+  ])('with %s is refused at once: one notice, its failure callbacks, an empty result', async (_, answer) => {
+    mockFetch(answer);
+    await expect(run()).resolves.toBeNull();
+    expect(notices).toEqual(AN_ERROR);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('that lost its session is refused too, the user signed out', async () => {
+    mockFetch({ status: 401, text: 'Unauthorized' });
+    await expect(run()).resolves.toBeNull();
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 });
 
