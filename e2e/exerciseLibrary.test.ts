@@ -38,7 +38,8 @@ const tileNames = (page: Page) =>
     );
 
 // The favourites' tab starts with the heart, a glyph of the icon font.
-const tabNames = async (page: Page) => (await page.getByRole('tab').allInnerTexts()).map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
+const tabNames = async (page: Page) =>
+  (await page.getByRole('tab').allInnerTexts()).map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
 
 async function openLibrary(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Browse Exercises', exact: true }).click();
@@ -77,27 +78,51 @@ test('the library opens on the favourites, shows a category by its tab, plays a 
 
     await tile(page, 'Jumping Jacks').getByRole('button', { name: 'Play Video' }).click();
     const video = page.locator('video');
-    await waitFor(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), (time) => time > 0, 'the video playing');
+    await waitFor(
+      () => video.evaluate((element: HTMLVideoElement) => element.currentTime),
+      (time) => time > 0,
+      'the video playing',
+    );
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await waitFor(() => video.count(), (count) => count === 0, 'the player closed');
+    await waitFor(
+      () => video.count(),
+      (count) => count === 0,
+      'the player closed',
+    );
 
     // A Start-Finish board opens the library to pick; the search works there.
     const navigation = await appModule(page, ['navigate', 'goBack', 'navigationRef']);
     await navigation.evaluate((exports) => {
       const scope = window as unknown as { __vlkPicked?: number[][] };
       const confirmSelectedExercises = (ids: number[]) => void (scope.__vlkPicked = [...(scope.__vlkPicked ?? []), ids]);
-      (exports.navigate as (name: string, params: object) => void)('BrowseExercises', { mode: 2, selectedItems: [], confirmSelectedExercises });
+      (exports.navigate as (name: string, params: object) => void)('BrowseExercises', {
+        mode: 2,
+        selectedItems: [],
+        confirmSelectedExercises,
+      });
     });
     await page.getByRole('heading', { name: 'SET EXERCISES', exact: true }).waitFor();
     await page.getByText('0 of 12 selected').waitFor();
     await showCategory(page, 'Cardio');
     const search = page.getByLabel('Search Exercise');
     await search.fill('jump');
-    await waitFor(() => tileNames(page), (names) => names.join() === 'Add Exercise', 'the lower-case search finding nothing');
+    await waitFor(
+      () => tileNames(page),
+      (names) => names.join() === 'Add Exercise',
+      'the lower-case search finding nothing',
+    );
     await search.fill('Jump');
-    await waitFor(() => tileNames(page), (names) => names.join() === 'Add Exercise,Jumping Jacks,Star Jumps', 'the search finding two');
+    await waitFor(
+      () => tileNames(page),
+      (names) => names.join() === 'Add Exercise,Jumping Jacks,Star Jumps',
+      'the search finding two',
+    );
     await page.getByRole('button', { name: 'Clear the search' }).click();
-    await waitFor(() => tileNames(page), (names) => names.length === 4, 'the cross emptying the search');
+    await waitFor(
+      () => tileNames(page),
+      (names) => names.length === 4,
+      'the cross emptying the search',
+    );
     assert.equal(await search.inputValue(), '');
   });
 });
@@ -111,11 +136,21 @@ test('a heart marks a favourite that shows under FAVORITES at once, also offline
     const heart = page.getByRole('checkbox', { name: 'Favorite High Knees' });
     assert.equal(await heart.getAttribute('aria-checked'), 'false');
     await heart.click();
-    await waitFor(() => heart.getAttribute('aria-checked'), (checked) => checked === 'true', 'the heart filled');
+    await waitFor(
+      () => heart.getAttribute('aria-checked'),
+      (checked) => checked === 'true',
+      'the heart filled',
+    );
 
     await showCategory(page, 'FAVORITES');
-    await waitFor(() => tileNames(page), (names) => names.length === 3 && names[2] === 'High Knees', 'the new favourite last');
-    const highKnees = (await storeState<{ data: { id: number; name: string }[] }>(page, 'exercises')).data.find((row) => row.name === 'High Knees');
+    await waitFor(
+      () => tileNames(page),
+      (names) => names.length === 3 && names[2] === 'High Knees',
+      'the new favourite last',
+    );
+    const highKnees = (await storeState<{ data: { id: number; name: string }[] }>(page, 'exercises')).data.find(
+      (row) => row.name === 'High Knees',
+    );
     assert.ok(highKnees);
     const milaFavorites = async () => (await serviceRows(baseUrl, 'students')).find((row) => row.firstName === 'Mila')?.favoriteExerciseIds;
     assert.ok(!((await milaFavorites()) as number[]).includes(highKnees.id));
@@ -147,7 +182,11 @@ test('an exercise added with a picked picture and video is found after a reload,
 
     await editor.getByRole('button', { name: 'Save', exact: true }).click();
     await notice(page, 'Your new exercise is ready for your workout!').waitFor();
-    await waitFor(() => editor.count(), (count) => count === 0, 'the editor closed');
+    await waitFor(
+      () => editor.count(),
+      (count) => count === 0,
+      'the editor closed',
+    );
     await tile(page, 'Burpees').waitFor();
     const created = (await serviceRows(baseUrl, 'exercises')).find((row) => row.name === 'Burpees');
     assert.ok(created && created.pictureId && created.videoId, JSON.stringify(created));
@@ -177,7 +216,11 @@ test('an exercise added with a picked picture and video is found after a reload,
     const question = page.getByRole('alertdialog', { name: 'Delete exercise' });
     await question.getByText('Do you really want to delete this exercise?').waitFor();
     await question.getByRole('button', { name: 'OK' }).click();
-    await waitFor(() => tile(page, 'Burpees Fast').count(), (count) => count === 0, 'the tile gone at once');
+    await waitFor(
+      () => tile(page, 'Burpees Fast').count(),
+      (count) => count === 0,
+      'the tile gone at once',
+    );
     await waitFor(
       async () => (await serviceRows(baseUrl, 'exercises')).find((row) => row.id === created.id)?.isActive,
       (isActive) => isActive === false,

@@ -20,7 +20,7 @@ export function droppedCopies(before: readonly FileRecord[], after: readonly Fil
 type FilesHost = { files: { data: FileRecord[] } };
 
 /** Deletes, after the slices have run, the copies of the file records that an exercise's delete or edit dropped. */
-export function createDroppedCopiesMiddleware(deleteFile: DeleteFile): Middleware<{}, FilesHost> {
+export function createDroppedCopiesMiddleware(deleteFile: DeleteFile): Middleware<object, FilesHost> {
   return (api) => (next) => (action) => {
     if (!isFields(action) || !DROPPING.includes(String(action.type))) return next(action);
     const before = api.getState().files.data;

@@ -33,11 +33,14 @@ describe('the middleware', () => {
     return { store, deleteFile };
   }
 
-  it('deletes the copies of a deleted exercise\'s picture and video, once the slice has dropped them', () => {
+  it("deletes the copies of a deleted exercise's picture and video, once the slice has dropped them", () => {
     const { store, deleteFile } = storeWith();
     store.dispatch(deleteExercise({ id: 7 }, [70, 71]));
     expect(store.getState().files.data.map((kept) => kept.id)).toEqual([80]);
-    expect(deleteFile.mock.calls.map(([path]) => path)).toEqual([expect.stringContaining('70photo.jpg'), expect.stringContaining('71clip.mp4')]);
+    expect(deleteFile.mock.calls.map(([path]) => path)).toEqual([
+      expect.stringContaining('70photo.jpg'),
+      expect.stringContaining('71clip.mp4'),
+    ]);
   });
 
   it('deletes the copy of a medium an edit replaced, keeping the others', () => {

@@ -78,7 +78,13 @@ class AddEditExerciseModal extends Component<Props, State> {
     }
     const request = saveRequest(
       { ...form, image: form.image },
-      { id: this.props.route.params.id, exercise: this.exercise(), categoryId: this.props.route.params.activeCategoryId, userId, now: Date.now() },
+      {
+        id: this.props.route.params.id,
+        exercise: this.exercise(),
+        categoryId: this.props.route.params.activeCategoryId,
+        userId,
+        now: Date.now(),
+      },
     );
     this.props.enableLoader();
     // After a refusal the loader goes off and the editor stays open with its fields.

@@ -25,7 +25,12 @@ export default function ExerciseActionButton({ onButtonPress, type, label }: Pro
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onButtonPress} style={styles.actionButton}>
       {({ pressed }) => (
-        <ImageBackground source={pressed ? pictures.pressed : pictures.idle} resizeMode="stretch" imageStyle={pictureStyles.fill} style={styles.face}>
+        <ImageBackground
+          source={pressed ? pictures.pressed : pictures.idle}
+          resizeMode="stretch"
+          imageStyle={pictureStyles.fill}
+          style={styles.face}
+        >
           <Image source={pictures.icon} resizeMode="contain" style={styles.icon} />
           <Text style={styles.actionLabel}>{label}</Text>
         </ImageBackground>

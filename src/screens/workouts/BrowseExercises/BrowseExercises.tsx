@@ -186,7 +186,17 @@ class BrowseExercises extends Component<Props, State> {
 
   renderDoneButton() {
     if (!showsDone(this.mode(), this.state.selectedItems)) return null;
-    return <ImageButton onPress={this.onDonePress} buttonImageBackground={DONE_BUTTON} label="DONE" width={150} height={50} fontSize={18} animated />;
+    return (
+      <ImageButton
+        onPress={this.onDonePress}
+        buttonImageBackground={DONE_BUTTON}
+        label="DONE"
+        width={150}
+        height={50}
+        fontSize={18}
+        animated
+      />
+    );
   }
 
   renderSearch() {

@@ -50,7 +50,12 @@ export default class ImageButton extends Component<Props> {
         style={[styles.imageButton, size]}
       >
         <Animated.View style={[styles.imageButtonFace, { transform: [{ scale: this.scale }] }]}>
-          <ImageBackground source={buttonImageBackground} resizeMode="stretch" imageStyle={pictureStyles.fill} style={styles.imageButtonPicture}>
+          <ImageBackground
+            source={buttonImageBackground}
+            resizeMode="stretch"
+            imageStyle={pictureStyles.fill}
+            style={styles.imageButtonPicture}
+          >
             <Text style={[styles.imageButtonLabel, fontSize !== undefined ? { fontSize } : null]}>{label}</Text>
           </ImageBackground>
         </Animated.View>

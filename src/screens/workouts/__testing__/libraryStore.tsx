@@ -33,7 +33,12 @@ export const category = (
 ): ExerciseCategoryRecord => ({ id, name, color, isActive, _exercises });
 
 export const LIBRARY = {
-  categories: [FAVORITES, category(9, 'Retired', [91], { isActive: false }), category(1, 'Warm Up', [11, 12]), category(3, 'Cardio', [31, 32, 33])],
+  categories: [
+    FAVORITES,
+    category(9, 'Retired', [91], { isActive: false }),
+    category(1, 'Warm Up', [11, 12]),
+    category(3, 'Cardio', [31, 32, 33]),
+  ],
   exercises: [
     exercise(11, 'Arm Circles', 1, { _video: 111 }),
     exercise(12, 'March in Place', 1),
@@ -67,7 +72,17 @@ export function seeded({ students = [], current = null, online = true, outbox = 
   return {
     ...initial,
     students: { ...initial.students, data: students, _current: current },
-    users: { currentUser: { id: USER_ID, firstName: 'Demo', lastName: 'User', email: 'demo@velkaro.app', trackingActivity: false, students: [], role: null } },
+    users: {
+      currentUser: {
+        id: USER_ID,
+        firstName: 'Demo',
+        lastName: 'User',
+        email: 'demo@velkaro.app',
+        trackingActivity: false,
+        students: [],
+        role: null,
+      },
+    },
     exerciseCategories: { data: categories },
     exercises: { data: exercises },
     files: { data: files },

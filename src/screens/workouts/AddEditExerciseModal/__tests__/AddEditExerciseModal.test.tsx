@@ -39,7 +39,10 @@ const queued = (dispatched: { type: string }[]) => dispatched.filter((action) =>
 /** The photo modal hands back a framed picture, as after its Done. */
 function framePhoto(navigation: { navigate: jest.Mock }, address: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Upload Photo' }));
-  const [route, params] = navigation.navigate.mock.calls.at(-1) as [string, { onBack: (address: string) => void; studentProfile?: boolean }];
+  const [route, params] = navigation.navigate.mock.calls.at(-1) as [
+    string,
+    { onBack: (address: string) => void; studentProfile?: boolean },
+  ];
   expect([route, params.studentProfile]).toEqual(['UploadPhotoModal', undefined]);
   act(() => params.onBack(address));
 }
@@ -159,7 +162,7 @@ describe('the video', () => {
 describe('editing', () => {
   const BURPEES = { activeCategoryId: 3, id: 33 };
 
-  it('opens with the exercise\'s name, picture and video, titled and buttoned for an update', () => {
+  it("opens with the exercise's name, picture and video, titled and buttoned for an update", () => {
     open(BURPEES);
     expect(screen.getByRole('heading', { name: 'Update Exercise' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Exercise Name').props.value).toBe('Burpees');
@@ -175,9 +178,11 @@ describe('editing', () => {
     expect(queued(dispatched)).toEqual([]);
   });
 
-  it('sends no media for an unchanged edit, even after a download changed the video\'s path', () => {
+  it("sends no media for an unchanged edit, even after a download changed the video's path", () => {
     const { dispatched, store } = open(BURPEES);
-    act(() => void store.dispatch({ type: 'UPDATE_FILES', payload: [{ id: 331, name: 'clip.mp4', key: 'k331', localPath: '331clip.mp4' }] }));
+    act(
+      () => void store.dispatch({ type: 'UPDATE_FILES', payload: [{ id: 331, name: 'clip.mp4', key: 'k331', localPath: '331clip.mp4' }] }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     const update = dispatched.find((action) => action.type === 'UPDATE_EXERCISE');
     expect(update?.payload).toMatchObject({ variables: { id: 33, categoryId: 3, name: 'Burpees', userId: USER_ID }, files: [] });
@@ -185,7 +190,13 @@ describe('editing', () => {
   });
 
   it.each<[string, 'Remove picture' | 'Remove video', string, string, string[]]>([
-    ['picture', 'Remove picture', 'Delete image', 'Are you sure you want to delete this exercise photo?', ['Please select exercise image.']],
+    [
+      'picture',
+      'Remove picture',
+      'Delete image',
+      'Are you sure you want to delete this exercise photo?',
+      ['Please select exercise image.'],
+    ],
     ['video', 'Remove video', 'Delete video', 'Are you sure you want to delete this exercise video?', []],
   ])('asks before removing the %s, and OK empties it', (kind, control, title, message, expected) => {
     const { dispatched } = open(BURPEES);
@@ -224,7 +235,10 @@ describe('editing', () => {
   ])('asks before deleting: %s', (_case, answer, deleted) => {
     const { dispatched, navigation, store } = open(BURPEES, { online: false });
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['Delete exercise', 'Do you really want to delete this exercise?']);
+    expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Delete exercise',
+      'Do you really want to delete this exercise?',
+    ]);
     answerAlert(answer);
     const removal = dispatched.find((action) => action.type === 'DELETE_EXERCISE_START');
     expect(removal === undefined).toBe(!deleted);

@@ -54,8 +54,20 @@ beforeEach(() => jest.mocked(navigate).mockClear());
 describe('opening', () => {
   it.each<[string, Params | undefined, Seed, string, string[]]>([
     ['browse with a current student: the favourites, in their order', undefined, WITH_MILA, 'FAVORITES', ['High Knees', 'Arm Circles']],
-    ['browse without a current student: the first active category', { mode: 0 }, { students: [MILA], current: null }, 'Warm Up', ['Add Exercise', 'Arm Circles', 'March in Place']],
-    ['a pick mode with a current student: the favourites', { mode: 2, selectedItems: [] }, WITH_MILA, 'FAVORITES', ['High Knees', 'Arm Circles']],
+    [
+      'browse without a current student: the first active category',
+      { mode: 0 },
+      { students: [MILA], current: null },
+      'Warm Up',
+      ['Add Exercise', 'Arm Circles', 'March in Place'],
+    ],
+    [
+      'a pick mode with a current student: the favourites',
+      { mode: 2, selectedItems: [] },
+      WITH_MILA,
+      'FAVORITES',
+      ['High Knees', 'Arm Circles'],
+    ],
   ])('%s', (_case, params, seed, tab, shown) => {
     open(params, seed);
     expect(tabName(activeTab())).toBe(tab);
@@ -81,10 +93,9 @@ describe('the favourites and the hearts', () => {
     act(() => void store.dispatch(selectStudent(6)));
     expect(tiles()).toEqual(['Jumping Jacks']);
     showCategory('Cardio');
-    expect(['Jumping Jacks', 'High Knees'].map((name) => screen.getByLabelText(`Favorite ${name}`).props.accessibilityState.checked)).toEqual([
-      true,
-      false,
-    ]);
+    expect(
+      ['Jumping Jacks', 'High Knees'].map((name) => screen.getByLabelText(`Favorite ${name}`).props.accessibilityState.checked),
+    ).toEqual([true, false]);
   });
 
   it('toggle at once through the queued favourites request, the new one last', () => {
@@ -151,7 +162,12 @@ describe('DONE', () => {
   });
 
   it.each<[string, Params, string[], number[]]>([
-    ['mode 1 hands back First and Then, the older pick replaced', { mode: 1, selectedItems: [12, 31] }, ['High Knees', 'Arm Circles'], [11, 32]],
+    [
+      'mode 1 hands back First and Then, the older pick replaced',
+      { mode: 1, selectedItems: [12, 31] },
+      ['High Knees', 'Arm Circles'],
+      [11, 32],
+    ],
     ['mode 2 hands back the picks in order', { mode: 2, selectedItems: [12] }, ['High Knees', 'Arm Circles'], [12, 32, 11]],
   ])('%s and goes back', (_case, params, presses, ids) => {
     const confirmSelectedExercises = jest.fn();
@@ -188,7 +204,7 @@ describe('DONE', () => {
 });
 
 describe('the editor and the player', () => {
-  it('opens the editor to add to the active category and to edit one of the user\'s own exercises', () => {
+  it("opens the editor to add to the active category and to edit one of the user's own exercises", () => {
     open(undefined);
     showCategory('Cardio');
     press('Add Exercise');
@@ -209,7 +225,7 @@ describe('the editor and the player', () => {
     showCategory(tab);
     fireEvent.press(within(screen.getByRole('button', { name })).getByLabelText('Play Video'));
     expect(UNSAFE_getByType(VideoPlayerModal).props).toMatchObject({ showVideoPlayer: true, videoSrc: source });
-    act(() => UNSAFE_getByType(VideoPlayerModal).props.onDonePress());
+    act(() => void UNSAFE_getByType(VideoPlayerModal).props.onDonePress());
     expect(UNSAFE_getByType(VideoPlayerModal).props).toMatchObject({ showVideoPlayer: false, videoSrc: '' });
   });
 });
