@@ -14,7 +14,7 @@ import { lockOrientation } from '../../../platform/orientation';
 import { pickVideo, recordVideo } from '../../../platform/pictures';
 import { connector } from './connect';
 import ExerciseActionButton from './ExerciseActionButton';
-import { openingForm, saveProblem, saveRequest, type ExerciseForm } from './exerciseForm';
+import { openingForm, sameForm, saveProblem, saveRequest, type ExerciseForm, type SaveRequest } from './exerciseForm';
 import MediaPreview from './MediaPreview';
 import SaveExerciseButton from './SaveExerciseButton';
 import { styles } from './styles';
@@ -35,6 +35,8 @@ function showError(message: string) {
 class AddEditExerciseModal extends Component<Props, State> {
   // A request's callbacks may come after the editor has closed: they must not close another screen.
   private mounted = false;
+
+  private lastSave: { form: ExerciseForm; request: SaveRequest } | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -76,16 +78,22 @@ class AddEditExerciseModal extends Component<Props, State> {
       showError(vlkERROR.unknown);
       return;
     }
-    const request = saveRequest(
-      { ...form, image: form.image },
-      {
-        id: this.props.route.params.id,
-        exercise: this.exercise(),
-        categoryId: this.props.route.params.activeCategoryId,
-        userId,
-        now: Date.now(),
-      },
-    );
+    // A Save again with the fields unchanged since sends the same request: the service knows it already when
+    // the first one was done and only its answer was lost.
+    const request =
+      this.lastSave && sameForm(this.lastSave.form, form)
+        ? this.lastSave.request
+        : saveRequest(
+            { ...form, image: form.image },
+            {
+              id: this.props.route.params.id,
+              exercise: this.exercise(),
+              categoryId: this.props.route.params.activeCategoryId,
+              userId,
+              now: Date.now(),
+            },
+          );
+    this.lastSave = { form, request };
     this.props.enableLoader();
     // After a refusal the loader goes off and the editor stays open with its fields.
     const callbacks = [this.props.disableLoader, this.goBack];

@@ -33,6 +33,14 @@ export function openingForm(exercise: ExerciseRecord | undefined, files: readonl
   };
 }
 
+/** The fields are the same as they were, changed flags included. */
+export const sameForm = (a: ExerciseForm, b: ExerciseForm): boolean =>
+  a.name === b.name &&
+  a.image === b.image &&
+  a.imageChanged === b.imageChanged &&
+  a.video?.uri === b.video?.uri &&
+  a.videoChanged === b.videoChanged;
+
 /** The notice that stops a Save, checked in this order; null when the Save may go. */
 export function saveProblem(form: ExerciseForm, canSendNow: boolean): string | null {
   if (!canSendNow) return vlkERROR.online_create_exercise;

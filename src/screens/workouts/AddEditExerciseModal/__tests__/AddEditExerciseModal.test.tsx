@@ -145,6 +145,36 @@ describe('adding', () => {
   });
 });
 
+describe('a Save again after a refusal', () => {
+  const refuse = (action: { type: string; payload?: unknown } | undefined) =>
+    act(() => (action?.payload as { failureCallback: (() => void)[] }).failureCallback.forEach((callback) => callback()));
+
+  it.each<[string, (() => void) | null, boolean]>([
+    ['with the fields unchanged sends the same request', null, true],
+    [
+      'after a change of the name is a new request',
+      () => fireEvent.changeText(screen.getByLabelText('Exercise Name'), 'Burpees Fast'),
+      false,
+    ],
+  ])('%s', async (_case, change, same) => {
+    const { dispatched, navigation } = open({ activeCategoryId: 3 });
+    fireEvent.changeText(screen.getByLabelText('Exercise Name'), 'Burpees');
+    framePhoto(navigation, 'file:///framed.jpg');
+    await pickGalleryVideo('file:///clip.mp4', 5000);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const creates = () => dispatched.filter((action) => action.type === 'ADD_EXERCISE');
+    refuse(creates()[0]);
+    change?.();
+    // A later Save would name a new video by a later time.
+    jest.mocked(Date.now).mockReturnValue(NOW + 5000);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const [first, second] = creates().map((action) => (action.payload as { variables: object }).variables);
+    expect(second).toEqual(
+      same ? first : expect.objectContaining({ name: 'Burpees Fast', video: expect.objectContaining({ name: `${NOW + 5000}.mp4` }) }),
+    );
+  });
+});
+
 describe('the video', () => {
   it.each<[string, number | null, boolean]>([
     ['of exactly two minutes is taken', 120000, true],
