@@ -57,6 +57,12 @@ const photoSaved: FilesHandler = (state, action) => {
 /** The commits that merge incoming file rows into the list; a row made inactive drops its record. */
 export const FILE_LIST_MERGES: readonly string[] = [GET_ALL_FILES_SUCCESS, UPDATE_FILES];
 
+/**
+ * The actions after which the records the list no longer holds lose their downloaded copies: the merges, a
+ * deleted exercise's picture and video, and the media an edit of an exercise replaced.
+ */
+export const FILE_DROPS: readonly string[] = [...FILE_LIST_MERGES, DELETE_EXERCISE_START, UPDATE_EXERCISE_SUCCESS];
+
 // No handler for CLEAN_STORE: the file list and its local copies outlive a logout.
 export const files = sliceOf<FilesState>(initialFilesState, {
   ...forTypes(FILE_LIST_MERGES, merge),

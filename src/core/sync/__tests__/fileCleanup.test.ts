@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 
-import { DELETE_FILES, GET_ALL_FILES_SUCCESS, UPDATE_FILES } from '../../actions/types';
+import { deleteExercise } from '../../actions/exerciseActions';
+import { DELETE_FILES, GET_ALL_FILES_SUCCESS, UPDATE_EXERCISE_SUCCESS, UPDATE_FILES } from '../../actions/types';
 import type { FileRecord } from '../../records/types';
 import { files } from '../../store/slices/files';
 import { createFileCleanupMiddleware } from '../fileCleanup';
@@ -59,6 +60,35 @@ describe('the file cleanup', () => {
   ])('deletes nothing for %s', (_, stored, action) => {
     const { store, deleted } = deviceWith(stored);
     store.dispatch(action);
+    expect(deleted()).toEqual([]);
+  });
+
+  it("deletes the copies of a deleted exercise's picture and video, keeping the other files", () => {
+    const { store, deleted } = deviceWith([
+      file(70, { localPath: '/70.jpg' }),
+      file(71, { localPath: '/71.mp4' }),
+      file(80, { localPath: '/80.jpg' }),
+    ]);
+    store.dispatch(deleteExercise({ id: 7 }, [70, 71]));
+    expect(deleted()).toEqual(['/70.jpg', '/71.mp4']);
+    expect(store.getState().files.data.map((f) => f.id)).toEqual([80]);
+  });
+
+  it('deletes the copy of the medium an edit replaced once the service has answered, and nothing after a failed edit', () => {
+    const { store, deleted } = deviceWith([file(70, { localPath: '/70.jpg' }), file(71, { localPath: '/71.mp4' })]);
+    store.dispatch({ type: UPDATE_EXERCISE_SUCCESS, payload: null });
+    expect(deleted()).toEqual([]);
+    store.dispatch({
+      type: UPDATE_EXERCISE_SUCCESS,
+      payload: { editFiles: [{ id: 71, path: 'file:///new.mp4', type: 'video' }], responseFiles: [file(90)] },
+    });
+    expect(deleted()).toEqual(['/71.mp4']);
+    expect(store.getState().files.data.map((f) => f.id)).toEqual([70, 90]);
+  });
+
+  it('keeps a copy that another record still holds', () => {
+    const { store, deleted } = deviceWith([file(70, { localPath: '/shared.jpg' }), file(71, { localPath: '/shared.jpg' })]);
+    store.dispatch(deleteExercise({ id: 7 }, [70]));
     expect(deleted()).toEqual([]);
   });
 

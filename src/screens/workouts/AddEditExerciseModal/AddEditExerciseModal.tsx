@@ -5,9 +5,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ConnectedProps } from 'react-redux';
 
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../core/notices/emitter';
 import { vlkERROR, vlkMESSAGE } from '../../../core/notices/messages';
-import { NotificationMessageType } from '../../../core/notices/types';
+import { showError } from '../../../core/notices/showNotice';
 import type { ExerciseRecord } from '../../../core/records/types';
 import { chooseOption, showAlert } from '../../../platform/alert';
 import { lockOrientation } from '../../../platform/orientation';
@@ -26,10 +25,6 @@ const VIDEO_ICON = require('../../../assets/browse_exercises/video_icon.png');
 type Props = ConnectedProps<typeof connector> & StackScreenProps<RootStackParamList, 'AddEditExerciseModal'>;
 
 type State = { form: ExerciseForm };
-
-function showError(message: string) {
-  emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message });
-}
 
 /** Adds an exercise of the user's own to a category, or edits or deletes one. */
 class AddEditExerciseModal extends Component<Props, State> {

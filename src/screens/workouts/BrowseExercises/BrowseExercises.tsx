@@ -8,8 +8,7 @@ import BrowseBar from '../../../controls/BrowseBar/BrowseBar';
 import VideoPlayerModal from '../../../controls/VideoPlayerModal/VideoPlayerModal';
 import { navigate } from '../../../core/navigation/navigationService';
 import type { AppStackParamList } from '../../../core/navigation/routes';
-import { emitter, EVENT_DISPLAY_MESSAGE } from '../../../core/notices/emitter';
-import { NotificationMessageType } from '../../../core/notices/types';
+import { showError } from '../../../core/notices/showNotice';
 import { getPathToFile } from '../../../core/records/paths';
 import { BrowseExercisesMode, type ExerciseSlot } from '../../../core/records/types';
 import AddExerciseCard from './AddExerciseCard';
@@ -47,10 +46,6 @@ type State = {
 
 // Modes outside the table are browsed.
 const modeOf = (value: unknown): BrowseExercisesMode => (value === 1 || value === 2 || value === 3 ? value : BrowseExercisesMode.Browse);
-
-function showNotice(message: string, lifetime?: number) {
-  emitter.emit(EVENT_DISPLAY_MESSAGE, { type: NotificationMessageType.ERROR, message, ...(lifetime !== undefined && { lifetime }) });
-}
 
 /** The exercise library: browsing by category, and picking the exercises of a workout editor's slots. */
 class BrowseExercises extends Component<Props, State> {
@@ -105,7 +100,7 @@ class BrowseExercises extends Component<Props, State> {
 
   pressItem = (id: number) => {
     const outcome = addRemoveItem(this.mode(), this.state, id);
-    if (outcome.notice) showNotice(outcome.notice.message, outcome.notice.lifetime);
+    if (outcome.notice) showError(outcome.notice.message, outcome.notice.lifetime);
     else this.setState(outcome.slots);
   };
 
@@ -114,7 +109,7 @@ class BrowseExercises extends Component<Props, State> {
     const params = this.props.route.params;
     if (!outcome || !params) return;
     if (outcome.kind === 'missing') {
-      showNotice(outcome.message);
+      showError(outcome.message);
     } else if (outcome.kind === 'confirm' && 'confirmSelectedExercises' in params) {
       params.confirmSelectedExercises(outcome.exerciseIds);
       this.props.navigation.goBack();
