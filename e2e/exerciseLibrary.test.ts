@@ -63,6 +63,23 @@ async function chooseFile(page: Page, opener: Locator, file: string): Promise<vo
   await chooser.setFiles(file);
 }
 
+/** Opens the editor on the Add Exercise tile of Cardio and fills in a name, a framed picture and a picked video. */
+async function fillNewExercise(page: Page, name: string, videoFile: string): Promise<Locator> {
+  await showCategory(page, 'Cardio');
+  await tile(page, 'Add Exercise').click();
+  const editor = page.getByRole('dialog', { name: 'Add Exercise' });
+  await editor.getByLabel('Exercise Name').fill(name);
+  await editor.getByRole('button', { name: 'Upload Photo' }).click();
+  await chooseFile(page, page.getByRole('button', { name: 'Gallery' }), PHOTO);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await editor.getByLabel('Exercise picture').waitFor();
+  await editor.getByRole('button', { name: 'Upload Video' }).click();
+  const choice = page.getByRole('alertdialog').filter({ hasText: 'Please, select the option' });
+  await chooseFile(page, choice.getByRole('button', { name: 'Add From Library' }), videoFile);
+  await editor.getByLabel('Exercise video').waitFor();
+  return editor;
+}
+
 test('the library opens on the favourites, shows a category by its tab, plays a video and searches while picking', async () => {
   await withApp(async ({ page }) => {
     await signInDemo(page);
@@ -165,20 +182,7 @@ test('an exercise added with a picked picture and video is found after a reload,
   await withApp(async ({ page, baseUrl }) => {
     await signInDemo(page);
     await openLibrary(page);
-    await showCategory(page, 'Cardio');
-    await tile(page, 'Add Exercise').click();
-    const editor = page.getByRole('dialog', { name: 'Add Exercise' });
-    await editor.getByLabel('Exercise Name').fill('Burpees');
-
-    await editor.getByRole('button', { name: 'Upload Photo' }).click();
-    await chooseFile(page, page.getByRole('button', { name: 'Gallery' }), PHOTO);
-    await page.getByRole('button', { name: 'Done' }).click();
-    await editor.getByLabel('Exercise picture').waitFor();
-
-    await editor.getByRole('button', { name: 'Upload Video' }).click();
-    const choice = page.getByRole('alertdialog').filter({ hasText: 'Please, select the option' });
-    await chooseFile(page, choice.getByRole('button', { name: 'Add From Library' }), videoFile);
-    await editor.getByLabel('Exercise video').waitFor();
+    const editor = await fillNewExercise(page, 'Burpees', videoFile);
 
     await editor.getByRole('button', { name: 'Save', exact: true }).click();
     await notice(page, 'Your new exercise is ready for your workout!').waitFor();
@@ -226,5 +230,38 @@ test('an exercise added with a picked picture and video is found after a reload,
       (isActive) => isActive === false,
       'the exercise inactive on the service',
     );
+  });
+});
+
+test('a Save whose answer is lost turns the loader off and keeps the editor; Save again creates the exercise once', async () => {
+  const videoFile = makeVideo();
+  await withApp(async ({ page, baseUrl }) => {
+    await signInDemo(page);
+    await openLibrary(page);
+    const editor = await fillNewExercise(page, 'Lunges', videoFile);
+    // The service creates the exercise, and its answer never reaches the app.
+    let lost = false;
+    await page.route('**/graphql', async (route) => {
+      const request = route.request();
+      if (lost || !(request.postDataBuffer()?.toString('latin1') ?? '').includes('createExercise')) return route.continue();
+      lost = true;
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
+    await editor.getByRole('button', { name: 'Save', exact: true }).click();
+    await notice(page, 'An error occurred.').waitFor();
+    await waitFor(
+      () => storeState<{ isLoading: boolean }>(page, 'common'),
+      (common) => !common.isLoading,
+      'the loader off',
+    );
+    assert.equal(await editor.getByLabel('Exercise Name').inputValue(), 'Lunges');
+    const lunges = async () => (await serviceRows(baseUrl, 'exercises')).filter((row) => row.name === 'Lunges');
+    assert.equal((await lunges()).length, 1);
+
+    await editor.getByRole('button', { name: 'Save', exact: true }).click();
+    await notice(page, 'Your new exercise is ready for your workout!').waitFor();
+    await tile(page, 'Lunges').waitFor();
+    assert.equal((await lunges()).length, 1);
   });
 });

@@ -64,3 +64,8 @@ export function asDeparting<A extends OfflineAction>(action: A): A {
 export function asInteractive<A extends OfflineAction>(action: A): A {
   return { ...action, meta: { ...action.meta, interactive: true } };
 }
+
+/** The mutation goes with this `Idempotency-Key` instead of a new one: a repeat of a request whose answer was lost. */
+export function withIdempotencyKey<A extends OfflineAction>(action: A, key: string): A {
+  return { ...action, meta: { ...action.meta, key } };
+}

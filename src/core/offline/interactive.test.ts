@@ -1,4 +1,4 @@
-import { asInteractive } from './creators';
+import { asInteractive, withIdempotencyKey } from './creators';
 import { createGraphQLEffect } from './effect';
 import { addNote, goOnline, makeStore, settle } from './__testing__/harness';
 import { mockFetch } from '../services/__testing__/fetchMock';
@@ -26,5 +26,19 @@ describe('an interactive mutation that gets no answer', () => {
     ]);
     expect(sent).toHaveLength(2);
     expect(store.getState().offline).toMatchObject({ outbox: [], retryScheduled: false, retryCount: 0 });
+  });
+
+  it('sent again by the screen under its first key, carries that key; the service can answer it without running it twice', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = mockFetch('network-error', { status: 200, body: { data: { addNote: { id: 9 } } } });
+    const { store } = makeStore(createGraphQLEffect({ openLogin: jest.fn() }));
+    store.dispatch(goOnline());
+    const save = () => store.dispatch(withIdempotencyKey(asInteractive(addNote(1)), 'save-1'));
+    save();
+    await settle();
+    save();
+    await settle();
+    const keys = sent.map((request) => new Headers(request.init.headers).get('Idempotency-Key'));
+    expect(keys).toEqual(['save-1', 'save-1']);
   });
 });

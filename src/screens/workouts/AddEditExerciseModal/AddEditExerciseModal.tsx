@@ -7,6 +7,7 @@ import type { ConnectedProps } from 'react-redux';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { vlkERROR, vlkMESSAGE } from '../../../core/notices/messages';
 import { showError } from '../../../core/notices/showNotice';
+import { newIdempotencyKey } from '../../../core/offline/idempotencyKey';
 import type { ExerciseRecord } from '../../../core/records/types';
 import { chooseOption, showAlert } from '../../../platform/alert';
 import { lockOrientation } from '../../../platform/orientation';
@@ -31,7 +32,7 @@ class AddEditExerciseModal extends Component<Props, State> {
   // A request's callbacks may come after the editor has closed: they must not close another screen.
   private mounted = false;
 
-  private lastSave: { form: ExerciseForm; request: SaveRequest } | null = null;
+  private lastSave: { form: ExerciseForm; request: SaveRequest; key: string } | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -73,28 +74,29 @@ class AddEditExerciseModal extends Component<Props, State> {
       showError(vlkERROR.unknown);
       return;
     }
-    // A Save again with the fields unchanged since sends the same request: the service knows it already when
-    // the first one was done and only its answer was lost.
+    // A Save again with the fields unchanged since is the same request under the same key: when only the
+    // answer of the first was lost, the service answers it again instead of creating a second exercise.
+    const repeat = this.lastSave && sameForm(this.lastSave.form, form) ? this.lastSave : null;
     const request =
-      this.lastSave && sameForm(this.lastSave.form, form)
-        ? this.lastSave.request
-        : saveRequest(
-            { ...form, image: form.image },
-            {
-              id: this.props.route.params.id,
-              exercise: this.exercise(),
-              categoryId: this.props.route.params.activeCategoryId,
-              userId,
-              now: Date.now(),
-            },
-          );
-    this.lastSave = { form, request };
+      repeat?.request ??
+      saveRequest(
+        { ...form, image: form.image },
+        {
+          id: this.props.route.params.id,
+          exercise: this.exercise(),
+          categoryId: this.props.route.params.activeCategoryId,
+          userId,
+          now: Date.now(),
+        },
+      );
+    const key = repeat?.key ?? newIdempotencyKey();
+    this.lastSave = { form, request, key };
     this.props.enableLoader();
     // After a refusal the loader goes off and the editor stays open with its fields.
     const callbacks = [this.props.disableLoader, this.goBack];
     const failureCallbacks = [this.props.disableLoader];
-    if (request.kind === 'create') this.props.createExercise(request.variables, callbacks, request.files, failureCallbacks);
-    else this.props.updateExercise(request.variables, callbacks, request.files, failureCallbacks);
+    if (request.kind === 'create') this.props.createExercise(key, request.variables, callbacks, request.files, failureCallbacks);
+    else this.props.updateExercise(key, request.variables, callbacks, request.files, failureCallbacks);
   };
 
   onDeleteExercise = () => {

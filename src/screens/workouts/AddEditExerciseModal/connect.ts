@@ -1,6 +1,6 @@
 import { disableLoader, enableLoader } from '../../../core/actions/accountActions';
 import { createExercise, deleteExercise, updateExercise } from '../../../core/actions/exerciseActions';
-import { asInteractive } from '../../../core/offline/creators';
+import { asInteractive, withIdempotencyKey } from '../../../core/offline/creators';
 import { canSendAtOnce } from '../../../core/offline/selectors';
 import { bindToStore } from '../../../core/store/bindToStore';
 import type { RootState } from '../../../core/store/types';
@@ -14,9 +14,12 @@ const mapState = (state: RootState) => ({
 });
 
 // The editor waits for its create or update: one that gets no answer ends as refused, not retried later.
+// It names the key itself, so that a Save again of the same fields is the same request to the service.
 const mapActions = {
-  createExercise: (...args: Parameters<typeof createExercise>) => asInteractive(createExercise(...args)),
-  updateExercise: (...args: Parameters<typeof updateExercise>) => asInteractive(updateExercise(...args)),
+  createExercise: (key: string, ...args: Parameters<typeof createExercise>) =>
+    withIdempotencyKey(asInteractive(createExercise(...args)), key),
+  updateExercise: (key: string, ...args: Parameters<typeof updateExercise>) =>
+    withIdempotencyKey(asInteractive(updateExercise(...args)), key),
   deleteExercise,
   enableLoader,
   disableLoader,

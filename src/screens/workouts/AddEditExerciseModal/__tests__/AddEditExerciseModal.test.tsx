@@ -150,9 +150,9 @@ describe('a Save again after a refusal', () => {
     act(() => (action?.payload as { failureCallback: (() => void)[] }).failureCallback.forEach((callback) => callback()));
 
   it.each<[string, (() => void) | null, boolean]>([
-    ['with the fields unchanged sends the same request', null, true],
+    ['with the fields unchanged sends the same request under the same idempotency key', null, true],
     [
-      'after a change of the name is a new request',
+      'after a change of the name is a new request with a new key',
       () => fireEvent.changeText(screen.getByLabelText('Exercise Name'), 'Burpees Fast'),
       false,
     ],
@@ -168,10 +168,17 @@ describe('a Save again after a refusal', () => {
     // A later Save would name a new video by a later time.
     jest.mocked(Date.now).mockReturnValue(NOW + 5000);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    const [first, second] = creates().map((action) => (action.payload as { variables: object }).variables);
-    expect(second).toEqual(
-      same ? first : expect.objectContaining({ name: 'Burpees Fast', video: expect.objectContaining({ name: `${NOW + 5000}.mp4` }) }),
+    const [first, second] = creates().map((action) => ({
+      variables: (action.payload as { variables: object }).variables,
+      key: (action.meta as { key: string }).key,
+    }));
+    expect(second.variables).toEqual(
+      same
+        ? first.variables
+        : expect.objectContaining({ name: 'Burpees Fast', video: expect.objectContaining({ name: `${NOW + 5000}.mp4` }) }),
     );
+    expect(first.key).toEqual(expect.any(String));
+    expect(second.key === first.key).toBe(same);
   });
 });
 
