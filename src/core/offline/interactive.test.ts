@@ -1,9 +1,9 @@
 import { asInteractive, withIdempotencyKey } from './creators';
 import { createGraphQLEffect } from './effect';
 import { addNote, goOnline, makeStore, settle } from './__testing__/harness';
-import { mockFetch } from '../services/__testing__/fetchMock';
+import { mockFetch } from '../transport/__testing__/fetchMock';
 
-jest.mock('../services/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
+jest.mock('../transport/settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
 
 // A change the user waits for on the screen, through the app's own transport.
 describe('an interactive mutation that gets no answer', () => {

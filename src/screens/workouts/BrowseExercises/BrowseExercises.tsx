@@ -9,7 +9,7 @@ import VideoPlayerModal from '../../../controls/VideoPlayerModal/VideoPlayerModa
 import { navigate } from '../../../core/navigation/navigationService';
 import type { AppStackParamList } from '../../../core/navigation/routes';
 import { showError } from '../../../core/notices/showNotice';
-import { getPathToFile } from '../../../core/records/paths';
+import { getPathToFile } from '../../../core/sync/paths';
 import { BrowseExercisesMode, type ExerciseSlot } from '../../../core/records/types';
 import AddExerciseCard from './AddExerciseCard';
 import { connector } from './connect';

@@ -5,7 +5,7 @@ import type { AlertButton } from '../../../../platform/alert/types';
 import { chooseOption, showAlert } from '../../../../platform/alert';
 import { lockOrientation } from '../../../../platform/orientation';
 import { pickVideo } from '../../../../platform/pictures';
-import { getPathToFile } from '../../../../core/records/paths';
+import { getPathToFile } from '../../../../core/sync/paths';
 import { recordNotices } from '../../../../../jest/notices';
 import { LIBRARY, renderWithLibrary, USER_ID, type Seed } from '../../__testing__/libraryStore';
 import AddEditExerciseModal from '../AddEditExerciseModal';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import VideoPlayerModal from '../../../../controls/VideoPlayerModal/VideoPlayerModal';
 import { selectStudent } from '../../../../core/actions/studentActions';
 import { navigate } from '../../../../core/navigation/navigationService';
-import { getDownloadAddress, getPathToFile } from '../../../../core/records/paths';
+import { getDownloadAddress, getPathToFile } from '../../../../core/sync/paths';
 import type { ExerciseSlot } from '../../../../core/records/types';
 import { recordNotices } from '../../../../../jest/notices';
 import { LIBRARY, renderWithLibrary, student, type Seed } from '../../__testing__/libraryStore';
