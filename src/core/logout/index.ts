@@ -1,1 +1,2 @@
-export { createLogout, type Logout, type LogoutDependencies } from './logout';
+export { createLogout, removeUserFiles, type Logout, type LogoutDependencies } from './logout';
+export { createSignOut, type SignOut, type SignOutDependencies } from './signOut';
