@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { measureDrawnRect } from '../../platform/measure';
+import { measureDrawnRect, type DrawnRect } from '../../platform/measure';
+import AnchoredPopup from '../AnchoredPopup/AnchoredPopup';
 import { NO_SCORE, smileFor } from './smiles';
 import { POINTER_HALF_WIDTH, POINTER_TIP_GAP, styles } from './styles';
 
@@ -28,18 +29,9 @@ type Props<V extends DropdownValue> = {
   dropStyles?: StyleProp<ViewStyle>;
 };
 
-type DropState = {
-  isOpen: boolean;
-  /** Left and top of the list, window units. */
-  position: readonly [number, number];
-  width: number;
-};
-
-const CLOSED: DropState = { isOpen: false, position: [0, 0], width: 0 };
-
 /**
  * The app's select: an opener with a caption and the current choice, and a list that opens right
- * under it in a layer over the whole window. The caller owns the value.
+ * under it in a layer over the whole window, drawn at the canvas scale. The caller owns the value.
  */
 export default function DropdownSelect<V extends DropdownValue>({
   options,
@@ -56,25 +48,27 @@ export default function DropdownSelect<V extends DropdownValue>({
   dropStyles,
 }: Props<V>) {
   const opener = useRef<View>(null);
-  const [drop, setDrop] = useState<DropState>(CLOSED);
+  // The opener as drawn while the list is open.
+  const [anchor, setAnchor] = useState<DrawnRect | null>(null);
+  const isOpen = anchor !== null;
   // A choice is reported once the list is gone, so that the caller may open or navigate at once.
   const chosen = useRef<{ value: V } | null>(null);
 
   useEffect(() => {
-    if (drop.isOpen || !chosen.current) return;
+    if (isOpen || !chosen.current) return;
     const { value } = chosen.current;
     chosen.current = null;
     onChange(value);
-  }, [drop.isOpen, onChange]);
+  }, [isOpen, onChange]);
 
   // The layer lies outside the scaled canvas, so the list takes the opener's rectangle as drawn.
   const handleOpen = () => {
     void measureDrawnRect(opener.current).then((rect) => {
-      if (rect) setDrop({ isOpen: true, position: [rect.x, rect.y + rect.height], width: rect.width });
+      if (rect) setAnchor(rect);
     });
   };
 
-  const close = () => setDrop((current) => ({ ...current, isOpen: false }));
+  const close = () => setAnchor(null);
 
   const choose = (value: V) => {
     chosen.current = { value };
@@ -82,14 +76,13 @@ export default function DropdownSelect<V extends DropdownValue>({
   };
 
   const match = options.find((option) => option.value === selected);
-  const [left, top] = drop.position;
 
   return (
     <>
       <Pressable
         ref={opener}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: drop.isOpen }}
+        accessibilityState={{ disabled, expanded: isOpen }}
         disabled={disabled}
         onPress={handleOpen}
         style={[styles.opener, openerStyles, disabled && styles.disabled]}
@@ -112,31 +105,33 @@ export default function DropdownSelect<V extends DropdownValue>({
           <FontAwesome name="angle-down" style={styles.angleIcon} />
         </View>
       </Pressable>
-      <Modal transparent visible={drop.isOpen} animationType="none" onRequestClose={close}>
-        <Pressable accessibilityLabel="Close the list" style={styles.veil} onPress={close}>
-          <View style={[styles.pointer, { left: left + drop.width / 2 - POINTER_HALF_WIDTH, top: top + POINTER_TIP_GAP }]} />
-          <View accessibilityRole="menu" testID="dropdown-list" style={[styles.drop, dropStyles, { left, top, width: drop.width }]}>
-            <ScrollView>
-              {options.map((option) => (
-                <Pressable
-                  key={String(option.value)}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: option.value === selected }}
-                  style={styles.row}
-                  onPress={() => choose(option.value)}
-                >
-                  <RowContent option={option} useSmiles={useSmiles} />
-                  {option.value === selected ? (
-                    <View style={styles.check}>
-                      <Ionicons name="checkmark" accessibilityLabel="Chosen" style={styles.checkIcon} />
-                    </View>
-                  ) : null}
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+      <AnchoredPopup anchor={anchor} onRequestClose={close} closeLabel="Close the list">
+        {({ width, height }) => (
+          <>
+            <View style={[styles.pointer, { left: width / 2 - POINTER_HALF_WIDTH, top: height + POINTER_TIP_GAP }]} />
+            <View accessibilityRole="menu" testID="dropdown-list" style={[styles.drop, dropStyles, { left: 0, top: height, width }]}>
+              <ScrollView>
+                {options.map((option) => (
+                  <Pressable
+                    key={String(option.value)}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: option.value === selected }}
+                    style={styles.row}
+                    onPress={() => choose(option.value)}
+                  >
+                    <RowContent option={option} useSmiles={useSmiles} />
+                    {option.value === selected ? (
+                      <View style={styles.check}>
+                        <Ionicons name="checkmark" accessibilityLabel="Chosen" style={styles.checkIcon} />
+                      </View>
+                    ) : null}
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          </>
+        )}
+      </AnchoredPopup>
     </>
   );
 }

@@ -6,7 +6,7 @@ const ROW_HEIGHT = 42;
 const POINTER_WIDTH = 30;
 const POINTER_HEIGHT = 15;
 
-// The list opens in a layer over the whole window, so these sizes are window units.
+// The list is drawn at the canvas scale, from the opener's corner: these sizes are canvas units.
 export const DROP_MARGIN = 16;
 export const POINTER_HALF_WIDTH = POINTER_WIDTH / 2;
 // The pointer stands on the list box's top edge; its tip comes this far under the opener.
@@ -32,7 +32,6 @@ export const styles = StyleSheet.create({
   smile: { width: 28, height: 28 },
   angle: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   angleIcon: { color: captionGrey, fontSize: 24 },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.05)' },
   drop: {
     position: 'absolute',
     marginTop: DROP_MARGIN,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
+import { setSizes } from '../../../core/root/appSizes';
 import DropdownSelect, { type DropdownOption } from '../DropdownSelect';
 
 // The device measures the opener, laid out 280 by 42 with its corner drawn at (100, 200), on a
@@ -37,20 +38,39 @@ async function openList() {
   return screen.findByTestId('dropdown-list');
 }
 
-afterEach(() => (mockCanvas.scale = 1));
+/** The list box as drawn on the window: its frame scales it from the opener's corner. */
+function drawnList(list: { props: { style?: unknown } }) {
+  const frame = styleOf(screen.getByTestId('anchored-frame'));
+  const scale = (frame.transform as { scale: number }[])[0].scale;
+  const box = styleOf(list);
+  const at = (value: unknown) => Number(value ?? 0);
+  return {
+    left: at(frame.left) + at(box.left) * scale,
+    top: at(frame.top) + (at(box.top) + at(box.marginTop)) * scale,
+    width: at(box.width) * scale,
+    maxHeight: at(box.maxHeight) * scale,
+  };
+}
+
+const setScale = (scale: number) => {
+  mockCanvas.scale = scale;
+  setSizes({ width: 1024, height: 768 }, { width: 1024 * scale, height: 768 * scale }, scale);
+};
+
+afterEach(() => setScale(1));
 
 describe('DropdownSelect', () => {
   it.each([
-    [1, { left: 100, top: 242, width: 280 }],
-    [1.25, { left: 100, top: 252.5, width: 350 }],
+    [1, { left: 100, top: 200 + 42 + 16, width: 280, maxHeight: 252 }],
+    [1.25, { left: 100, top: 200 + 52.5 + 20, width: 350, maxHeight: 315 }],
     // A 1280 by 800 window.
-    [800 / 768, { left: 100, top: 200 + 43.75, width: 291.6666666666667 }],
-  ])('at scale %d opens the list right under the opener as drawn, as wide as it', async (scale, placed) => {
-    mockCanvas.scale = scale;
+    [800 / 768, { left: 100, top: 200 + 43.75 + 16 * (800 / 768), width: 291.6666666666667, maxHeight: 262.5 }],
+  ])('at scale %d opens the list right under the opener as drawn, as wide as it, at the canvas scale', async (scale, drawn) => {
+    setScale(scale);
     render(<DropdownSelect labelText="Sort By:" options={sortOptions} selected="date" onChange={jest.fn()} />);
 
-    const list = styleOf(await openList());
-    expect(list).toMatchObject({ ...placed, position: 'absolute', marginTop: 16, maxHeight: 252 });
+    const list = drawnList(await openList());
+    (Object.keys(drawn) as (keyof typeof drawn)[]).forEach((key) => expect(list[key]).toBeCloseTo(drawn[key], 6));
   });
 
   it("keeps the list at the opener whatever the caller's list styles say", async () => {
@@ -63,7 +83,9 @@ describe('DropdownSelect', () => {
         dropStyles={{ left: 0, top: 0, width: 50, borderWidth: 2 }}
       />,
     );
-    expect(styleOf(await openList())).toMatchObject({ left: 100, top: 242, width: 280, borderWidth: 2 });
+    const list = await openList();
+    expect(drawnList(list)).toMatchObject({ left: 100, top: 258, width: 280 });
+    expect(styleOf(list).borderWidth).toBe(2);
   });
 
   it('lists the options in order and checks the selected one', async () => {

@@ -1,0 +1,39 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+
+import { getSizes } from '../../core/root/appSizes';
+import type { DrawnRect } from '../../platform/measure';
+import { anchorFrame } from './frame';
+import { styles } from './styles';
+
+type Props = {
+  /** The opener as drawn (`measureDrawnRect`); the pop-up shows while it is set. */
+  anchor: DrawnRect | null;
+  onRequestClose: () => void;
+  /** The name of the veil, which closes the pop-up when pressed. */
+  closeLabel: string;
+  /** The pop-up's content in canvas units, laid out from the opener's top-left corner. */
+  children: (opener: { width: number; height: number }) => ReactNode;
+};
+
+/**
+ * A pop-up that opens from an opener (a list, a picker, a keypad): in a layer over the whole window,
+ * outside the scaled canvas, and drawn at the canvas scale from the opener's drawn corner, so that it
+ * lines up with the opener and is drawn at the size of the screen it opens from.
+ */
+export default function AnchoredPopup({ anchor, onRequestClose, closeLabel, children }: Props) {
+  const window = useWindowDimensions();
+  // On iOS nothing scales the canvas, and the scale stays 1.
+  const frame = anchor ? anchorFrame(anchor, window, getSizes().scale) : null;
+  return (
+    <Modal transparent visible={frame !== null} animationType="none" onRequestClose={onRequestClose}>
+      <Pressable accessibilityLabel={closeLabel} style={styles.veil} onPress={onRequestClose}>
+        {frame ? (
+          <View testID="anchored-frame" style={frame.style}>
+            {children(frame.opener)}
+          </View>
+        ) : null}
+      </Pressable>
+    </Modal>
+  );
+}
