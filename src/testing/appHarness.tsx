@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 
+import ModalHost from '../controls/CanvasModal/ModalHost';
 import * as documentsFiles from '../platform/files';
 import { openLogin } from '../core/navigation/openLogin';
 import { createGraphQLEffect } from '../core/offline/effect';
@@ -50,12 +51,14 @@ export function seededState(change: (initial: RootState) => Partial<RootState>):
   return { ...initial, ...change(initial) };
 }
 
-/** Renders `ui` over the store and services of `app`, or of a fresh app made with the options. */
+/** Renders `ui` as the root draws a screen: over the store and services of `app`, or of a fresh app made with the options, with the host that draws its dialogs. */
 export function renderWithStore(ui: ReactElement, { app: given, ...options }: TestAppOptions & { app?: TestApp } = {}) {
   const app = given ?? createTestApp(options);
   const view = render(
     <Provider store={app.store}>
-      <AppServicesContext.Provider value={app.services}>{ui}</AppServicesContext.Provider>
+      <AppServicesContext.Provider value={app.services}>
+        <ModalHost>{ui}</ModalHost>
+      </AppServicesContext.Provider>
     </Provider>,
   );
   return { ...app, ...view };

@@ -3,6 +3,7 @@ import { AppState, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import ModalHost from '../../controls/CanvasModal/ModalHost';
 import { AlertHost } from '../../platform/alert';
 import { lockOrientation } from '../../platform/orientation';
 import { onInit } from '../audio/AudioService';
@@ -59,11 +60,14 @@ export default function AppRoot({ store, services }: AppRootProps) {
       <AppInitializer />
       <LoadingOverlay />
       <ScaledCanvas>
-        <SettingsMenu />
-        <AppNavigator onNavigationChange={services.tracking.trackNavigationChange} />
+        {/* The dialogs, the forms and the alerts are drawn on the canvas; the notice bar above them all. */}
+        <ModalHost>
+          <SettingsMenu />
+          <AppNavigator onNavigationChange={services.tracking.trackNavigationChange} />
+          <AlertHost />
+        </ModalHost>
         <Notification ref={notification} />
       </ScaledCanvas>
-      <AlertHost />
       </AppServicesContext.Provider>
     </Provider>
   );

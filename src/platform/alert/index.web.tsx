@@ -1,5 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CanvasModal from '../../controls/CanvasModal/CanvasModal';
 
 import type { AlertButton, ChooseOption, ShowAlert } from './types';
 
@@ -43,13 +45,13 @@ function answer(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
-/** Draws the alert at the head of the queue above everything; mounted once by the root. */
+/** Draws the alert at the head of the queue over the app's dialogs, on the canvas; mounted once by the root. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, shownAlert, shownAlert);
   if (!alert) return null;
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => cancel && answer(alert, cancel)}>
+    <CanvasModal visible onRequestClose={() => cancel && answer(alert, cancel)}>
       <View style={styles.backdrop}>
         <View style={styles.box} role="alertdialog" aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
@@ -76,7 +78,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </CanvasModal>
   );
 }
 

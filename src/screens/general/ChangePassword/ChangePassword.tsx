@@ -1,11 +1,12 @@
 import React, { Component } from 'react';
-import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 
 import { goBack } from '../../../core/navigation/navigationService';
 import { showError, showSuccess } from '../../../core/notices/showNotice';
 import { palette } from '../../../core/palette';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
+import TextField from '../../../controls/TextField/TextField';
 import { connector } from './connect';
 import { passwordValidation, type PasswordForm, type ValidationResult } from './passwordValidation';
 import { styles } from './styles';
@@ -65,7 +66,7 @@ class ChangePassword extends Component<Props, State> {
         <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={-200} enabled={Platform.OS === 'android'}>
           <View style={styles.column}>
             {FIELDS.map(({ key, placeholder }, index) => (
-              <TextInput
+              <TextField
                 key={key}
                 style={styles.field}
                 placeholder={placeholder}

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Linking, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, KeyboardAvoidingView, Linking, Platform, Pressable, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { validate } from 'email-validator';
 
@@ -8,7 +8,9 @@ import { phrasesEn, say } from '../../../core/audio/AudioService';
 import { vlkERROR } from '../../../core/notices/messages';
 import { palette } from '../../../core/palette';
 import { settings } from '../../../core/transport/settings';
+import CanvasModal from '../../../controls/CanvasModal/CanvasModal';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
+import TextField from '../../../controls/TextField/TextField';
 import { STRIP_HEIGHT, styles } from './styles';
 
 type Props = {
@@ -118,7 +120,7 @@ export default class FeedbackForm extends Component<Props, State> {
     return (
       <>
         {this.renderOpener()}
-        <Modal transparent visible={modalIsOpen} animationType="fade" onRequestClose={this.handleClose}>
+        <CanvasModal visible={modalIsOpen} animationType="fade" onRequestClose={this.handleClose}>
           <View style={styles.veil}>
             <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={-180} enabled={Platform.OS === 'ios'}>
               <View style={styles.box} role="dialog" aria-label="Feedback">
@@ -134,19 +136,19 @@ export default class FeedbackForm extends Component<Props, State> {
                     {settings.supportEmail}
                   </Text>
                 </Text>
-                <TextInput
+                <TextField
                   style={styles.field}
                   placeholder="Name"
                   value={userName}
                   onChangeText={(text) => this.handleChange('userName', text)}
                 />
-                <TextInput
+                <TextField
                   style={styles.field}
                   placeholder="Email"
                   value={email}
                   onChangeText={(text) => this.handleChange('email', text)}
                 />
-                <TextInput
+                <TextField
                   style={[styles.field, styles.messageField]}
                   placeholder="Your Message"
                   multiline
@@ -157,7 +159,7 @@ export default class FeedbackForm extends Component<Props, State> {
               </View>
             </KeyboardAvoidingView>
           </View>
-        </Modal>
+        </CanvasModal>
       </>
     );
   }

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { BackHandler, KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, Pressable, Text, View, type NativeEventSubscription } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { validate } from 'email-validator';
@@ -10,7 +10,9 @@ import { navigate, resetTo } from '../../../core/navigation/navigationService';
 import { vlkERROR } from '../../../core/notices/messages';
 import { showError, showSuccess } from '../../../core/notices/showNotice';
 import { palette } from '../../../core/palette';
+import CanvasModal from '../../../controls/CanvasModal/CanvasModal';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
+import TextField from '../../../controls/TextField/TextField';
 import FeedbackForm from '../FeedbackForm/FeedbackForm';
 import { connector } from './connect';
 import { styles } from './styles';
@@ -89,11 +91,11 @@ class Login extends Component<Props, State> {
 
   renderForgotPassword() {
     return (
-      <Modal transparent visible={this.state.showModal} animationType="fade" onRequestClose={() => this.setModalVisible(false)}>
+      <CanvasModal visible={this.state.showModal} animationType="fade" onRequestClose={() => this.setModalVisible(false)}>
         <View style={styles.veil}>
           <View style={styles.modalBox} role="dialog" aria-label="Forgot Password">
             <Text style={styles.modalTitle}>Forgot Password</Text>
-            <TextInput
+            <TextField
               style={styles.modalInput}
               placeholder="Please enter your email"
               autoCapitalize="none"
@@ -112,7 +114,7 @@ class Login extends Component<Props, State> {
             </View>
           </View>
         </View>
-      </Modal>
+      </CanvasModal>
     );
   }
 
@@ -137,7 +139,7 @@ class Login extends Component<Props, State> {
             <View style={styles.fields}>
               <View style={styles.row}>
                 <Ionicons name="mail" size={24} color={palette.gray} />
-                <TextInput
+                <TextField
                   style={styles.input}
                   placeholder="Email"
                   keyboardType="email-address"
@@ -150,7 +152,7 @@ class Login extends Component<Props, State> {
               <View style={styles.divider} />
               <View style={styles.row}>
                 <Ionicons name="lock-closed" size={24} color={palette.gray} />
-                <TextInput
+                <TextField
                   style={styles.input}
                   placeholder="Password"
                   secureTextEntry
