@@ -73,6 +73,11 @@ test('a notice raised over an open dialog or alert is drawn above its veil, in t
       assert.deepEqual(await pixelAt(page, bar.x + 20, bar.y + bar.height / 2), ERROR_BAR, dialog.name);
       await dialog.close(page);
     }
+    // As a browser's dialog would, the top one closes on Escape.
+    await openers[0].open(page);
+    await page.getByRole('dialog', { name: 'Feedback' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Feedback' }).waitFor({ state: 'detached' });
   });
 });
 
