@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 
-import ModalHost from '../controls/CanvasModal/ModalHost';
+import { ModalHost } from '../platform/modal';
 import * as documentsFiles from '../platform/files';
 import { openLogin } from '../core/navigation/openLogin';
 import { createGraphQLEffect } from '../core/offline/effect';

@@ -3,7 +3,7 @@ import { AppState, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import ModalHost from '../../controls/CanvasModal/ModalHost';
+import { ModalHost } from '../../platform/modal';
 import { AlertHost } from '../../platform/alert';
 import { lockOrientation } from '../../platform/orientation';
 import { onInit } from '../audio/AudioService';

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CanvasModal from '../../controls/CanvasModal/CanvasModal';
+import { CanvasModal } from '../modal';
 
 import type { AlertButton, ChooseOption, ShowAlert } from './types';
 

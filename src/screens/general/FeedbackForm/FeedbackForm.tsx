@@ -8,7 +8,7 @@ import { phrasesEn, say } from '../../../core/audio/AudioService';
 import { vlkERROR } from '../../../core/notices/messages';
 import { palette } from '../../../core/palette';
 import { settings } from '../../../core/transport/settings';
-import CanvasModal from '../../../controls/CanvasModal/CanvasModal';
+import { CanvasModal } from '../../../platform/modal';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
 import TextField from '../../../controls/TextField/TextField';
 import { STRIP_HEIGHT, styles } from './styles';

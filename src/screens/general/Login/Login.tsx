@@ -10,7 +10,7 @@ import { navigate, resetTo } from '../../../core/navigation/navigationService';
 import { vlkERROR } from '../../../core/notices/messages';
 import { showError, showSuccess } from '../../../core/notices/showNotice';
 import { palette } from '../../../core/palette';
-import CanvasModal from '../../../controls/CanvasModal/CanvasModal';
+import { CanvasModal } from '../../../platform/modal';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
 import TextField from '../../../controls/TextField/TextField';
 import FeedbackForm from '../FeedbackForm/FeedbackForm';

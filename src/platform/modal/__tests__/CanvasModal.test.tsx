@@ -7,7 +7,7 @@ import ModalHost from '../ModalHost';
 
 // The close request of the device (back button) or the browser (Escape), as the host subscribes to it.
 const mockCloseRequest = { handlers: [] as (() => void)[] };
-jest.mock('../../../platform/closeRequest', () => ({
+jest.mock('../../closeRequest', () => ({
   addCloseRequestListener: (handler: () => void) => {
     mockCloseRequest.handlers.push(handler);
     return () => {

@@ -1,7 +1,7 @@
 import React, { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { addCloseRequestListener } from '../../platform/closeRequest';
+import { addCloseRequestListener } from '../closeRequest';
 import { styles } from './styles';
 
 type Layer = { key: string; content: ReactNode; onRequestClose?: () => void };

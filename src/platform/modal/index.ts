@@ -1,0 +1,2 @@
+export { default as CanvasModal } from './CanvasModal';
+export { default as ModalHost } from './ModalHost';
