@@ -101,7 +101,10 @@ test('at 1920x1080 the dialogs and alerts are drawn on the canvas at its scale',
         await page.getByRole('dialog', { name: dialog.name }).waitFor({ state: 'detached' });
       }
 
-      await raiseSystemAlert(page, 'Logout', 'Are you sure you want to logout?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Log Out' }]);
+      await raiseSystemAlert(page, 'Logout', 'Are you sure you want to logout?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Log Out' },
+      ]);
       const alert = page.getByRole('alertdialog', { name: 'Logout' });
       const title = await alert.getByText('Logout', { exact: true }).evaluate((node) => node.getBoundingClientRect().height);
       const box = await alert.boundingBox();

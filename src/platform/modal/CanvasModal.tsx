@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import React, { useContext, useEffect, useId, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
 import { ModalHostContext } from './ModalHost';
@@ -38,7 +38,7 @@ export default function CanvasModal({ visible, onRequestClose, animationType = '
 }
 
 function Shown({ fade, children }: { fade: boolean; children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(fade ? 0 : 1)).current;
+  const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
   useEffect(() => {
     if (fade) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [fade, opacity]);

@@ -1,4 +1,4 @@
-import React, { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { addCloseRequestListener } from '../closeRequest';
@@ -30,7 +30,8 @@ export default function ModalHost({ children }: { children: ReactNode }) {
           next[index] = layer;
           return next;
         }),
-      hide: (key) => setLayers((current) => (current.some((item) => item.key === key) ? current.filter((item) => item.key !== key) : current)),
+      hide: (key) =>
+        setLayers((current) => (current.some((item) => item.key === key) ? current.filter((item) => item.key !== key) : current)),
     }),
     [],
   );
@@ -38,7 +39,9 @@ export default function ModalHost({ children }: { children: ReactNode }) {
   // Only the top layer hears a close request; the screens below hear none while a layer is open.
   const top = layers[layers.length - 1];
   const topClose = useRef(top?.onRequestClose);
-  topClose.current = top?.onRequestClose;
+  useLayoutEffect(() => {
+    topClose.current = top?.onRequestClose;
+  });
   const open = layers.length > 0;
   useEffect(() => (open ? addCloseRequestListener(() => topClose.current?.()) : undefined), [open]);
 

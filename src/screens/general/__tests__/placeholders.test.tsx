@@ -12,8 +12,18 @@ jest.mock('../../../core/navigation/navigationService', () => ({ navigate: jest.
 
 describe('placeholders are grey, never as black as typed text', () => {
   it.each([
-    ['Login with Forgot Password open', () => renderWithStore(<Login />), 'Forgot your password?', ['Email', 'Password', 'Please enter your email']],
-    ['the feedback form', () => renderWithStore(<FeedbackForm sendFeedback={jest.fn()} />), 'Contact Us', ['Name', 'Email', 'Your Message']],
+    [
+      'Login with Forgot Password open',
+      () => renderWithStore(<Login />),
+      'Forgot your password?',
+      ['Email', 'Password', 'Please enter your email'],
+    ],
+    [
+      'the feedback form',
+      () => renderWithStore(<FeedbackForm sendFeedback={jest.fn()} />),
+      'Contact Us',
+      ['Name', 'Email', 'Your Message'],
+    ],
     ['ChangePassword', () => renderWithStore(<ChangePassword />), null, ['Old Password', 'New Password', 'Confirm Password']],
   ] as const)('on %s', (_screen, draw, opener, placeholders) => {
     draw();
