@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getSizes } from '../../core/root/appSizes';
 import type { DrawnRect } from '../../platform/measure';
@@ -10,8 +10,10 @@ type Props = {
   /** The opener as drawn (`measureDrawnRect`); the pop-up shows while it is set. */
   anchor: DrawnRect | null;
   onRequestClose: () => void;
-  /** The name of the veil, which closes the pop-up when pressed. */
+  /** The name of the veil over the window, which closes the pop-up when pressed. */
   closeLabel: string;
+  /** The veil's look; clear unless given. */
+  veilStyle?: StyleProp<ViewStyle>;
   /** The pop-up's content in canvas units, laid out from the opener's top-left corner. */
   children: (opener: { width: number; height: number }) => ReactNode;
 };
@@ -21,13 +23,13 @@ type Props = {
  * outside the scaled canvas, and drawn at the canvas scale from the opener's drawn corner, so that it
  * lines up with the opener and is drawn at the size of the screen it opens from.
  */
-export default function AnchoredPopup({ anchor, onRequestClose, closeLabel, children }: Props) {
+export default function AnchoredPopup({ anchor, onRequestClose, closeLabel, veilStyle, children }: Props) {
   const window = useWindowDimensions();
   // On iOS nothing scales the canvas, and the scale stays 1.
   const frame = anchor ? anchorFrame(anchor, window, getSizes().scale) : null;
   return (
     <Modal transparent visible={frame !== null} animationType="none" onRequestClose={onRequestClose}>
-      <Pressable accessibilityLabel={closeLabel} style={styles.veil} onPress={onRequestClose}>
+      <Pressable accessibilityLabel={closeLabel} style={[styles.veil, veilStyle]} onPress={onRequestClose}>
         {frame ? (
           <View testID="anchored-frame" style={frame.style}>
             {children(frame.opener)}

@@ -105,7 +105,7 @@ export default function DropdownSelect<V extends DropdownValue>({
           <FontAwesome name="angle-down" style={styles.angleIcon} />
         </View>
       </Pressable>
-      <AnchoredPopup anchor={anchor} onRequestClose={close} closeLabel="Close the list">
+      <AnchoredPopup anchor={anchor} onRequestClose={close} closeLabel="Close the list" veilStyle={styles.veil}>
         {({ width, height }) => (
           <>
             <View style={[styles.pointer, { left: width / 2 - POINTER_HALF_WIDTH, top: height + POINTER_TIP_GAP }]} />

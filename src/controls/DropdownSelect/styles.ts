@@ -32,6 +32,7 @@ export const styles = StyleSheet.create({
   smile: { width: 28, height: 28 },
   angle: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   angleIcon: { color: captionGrey, fontSize: 24 },
+  veil: { backgroundColor: 'rgba(0,0,0,0.05)' },
   drop: {
     position: 'absolute',
     marginTop: DROP_MARGIN,

@@ -16,16 +16,7 @@ import OptionsCorner from './OptionsCorner';
 import PictureBox from './PictureBox';
 import PickerList, { type PickerEntry } from './PickerList';
 import { styles } from './styles';
-import {
-  changeCategory,
-  choosePickerEntry,
-  INITIAL_STATE,
-  pickerUnder,
-  selectPart,
-  switchSide,
-  type PickerKey,
-  type ToolState,
-} from './toolState';
+import { changeCategory, choosePickerEntry, INITIAL_STATE, selectPart, switchSide, type PickerKey, type ToolState } from './toolState';
 
 type Props = StackScreenProps<AppStackParamList, 'BodySystemTools'>;
 
@@ -72,7 +63,7 @@ class BodySystemTools extends Component<Props, ToolState> {
 
   showPicker = (key: PickerKey) => {
     void measureDrawnRect(this.anchors[key]).then((rect) => {
-      if (rect) this.setState({ picker: pickerUnder(key, rect) });
+      if (rect) this.setState({ picker: { key, anchor: rect } });
     });
   };
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import AnchoredPopup from '../../../controls/AnchoredPopup/AnchoredPopup';
 import type { BodyPicturePath, BodySystemsDataType } from '../bodySystemsData';
 import type { PickerKey, ToolState } from './toolState';
 import { styles } from './styles';
@@ -34,18 +35,14 @@ type Props = {
   onChoose: (key: PickerKey, entry: PickerEntry) => void;
 };
 
-/** The open drop-down: a clear layer over the window that closes on a press outside the list's rows. */
+/** The open drop-down: right under its control, as wide as it, drawn at the canvas scale over a clear layer that closes on a press outside the list's rows. */
 export default function PickerList({ catalogue, state, onClose, onChoose }: Props) {
   const { picker } = state;
   return (
-    <Modal transparent visible={picker !== null} animationType="none" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Close the list" style={styles.veil} onPress={onClose}>
-        {picker ? (
-          <View
-            accessibilityRole="menu"
-            testID="body-picker"
-            style={[styles.dropList, { top: picker.top, left: picker.left, width: picker.width }]}
-          >
+    <AnchoredPopup anchor={picker?.anchor ?? null} onRequestClose={onClose} closeLabel="Close the list">
+      {({ width, height }) =>
+        picker ? (
+          <View accessibilityRole="menu" testID="body-picker" style={[styles.dropList, { top: height, left: 0, width }]}>
             <ScrollView>
               {rowsOf(catalogue, state, picker.key).map((row) => (
                 <Pressable
@@ -65,8 +62,8 @@ export default function PickerList({ catalogue, state, onClose, onChoose }: Prop
               ))}
             </ScrollView>
           </View>
-        ) : null}
-      </Pressable>
-    </Modal>
+        ) : null
+      }
+    </AnchoredPopup>
   );
 }

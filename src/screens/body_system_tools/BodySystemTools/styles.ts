@@ -60,7 +60,6 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
   },
   controlText: { flex: 1, marginLeft: 6, fontSize: 14, color: palette.darkGray },
-  veil: { flex: 1 },
   dropList: {
     position: 'absolute',
     maxHeight: 400,

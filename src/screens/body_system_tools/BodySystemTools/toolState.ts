@@ -5,8 +5,8 @@ import type { BodySystemOptions, BodySystemsCatalogue, Race, Sex, Side, SystemKe
 
 export type PickerKey = 'category' | 'sex' | 'race';
 
-/** An open drop-down: where it lies in the window and which list it shows. */
-export type PickerState = { readonly top: number; readonly left: number; readonly width: number; readonly key: PickerKey };
+/** An open drop-down: which list it shows, and its control as drawn in the window, which it opens under. */
+export type PickerState = { readonly key: PickerKey; readonly anchor: DrawnRect };
 
 export type ToolState = {
   readonly category: SystemKey;
@@ -55,9 +55,4 @@ export function choosePickerEntry<P>(catalogue: BodySystemsCatalogue<P>, state: 
 /** Selects the part at `index` of the current list; an index without a part selects nothing. */
 export function selectPart<P>(catalogue: BodySystemsCatalogue<P>, state: ToolState, index: number): ToolState {
   return partOf(catalogue, state, index) ? { ...state, overlayImage: index } : state;
-}
-
-/** The drop-down right under its anchor, as wide as it, from the anchor's rectangle as drawn in the window. */
-export function pickerUnder(key: PickerKey, anchor: DrawnRect): PickerState {
-  return { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width, key };
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet, type View } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { say } from '../../../../core/audio/AudioService';
+import { setSizes } from '../../../../core/root/appSizes';
 import { addOrientationListener, lockOrientation, type Orientation } from '../../../../platform/orientation';
 import { BODY_PICTURES } from '../../catalogue/pictures';
 import BodySystemTools from '../BodySystemTools';
@@ -19,6 +20,20 @@ const mockRect = { x: 860, y: 120, width: 150, height: 48 };
 jest.mock('../../../../platform/measure', () => ({
   measureDrawnRect: (node: View | null) => Promise.resolve(node ? mockRect : null),
 }));
+
+/** The list box as drawn on the window: its frame scales it from the control's corner. */
+function drawnList(list: { props: { style?: unknown } }) {
+  const frame = StyleSheet.flatten(screen.getByTestId('anchored-frame').props.style);
+  const scale = (frame.transform as { scale: number }[])[0].scale;
+  const box = StyleSheet.flatten(list.props.style as StyleProp<ViewStyle>);
+  const at = (value: unknown) => Number(value ?? 0);
+  return {
+    top: at(frame.top) + at(box.top) * scale,
+    left: at(frame.left) + at(box.left) * scale,
+    width: at(box.width) * scale,
+    maxHeight: at(box.maxHeight) * scale,
+  };
+}
 
 type ScreenProps = React.ComponentProps<typeof BodySystemTools>;
 
@@ -56,6 +71,7 @@ async function choose(control: RegExp, entry: string) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => setSizes({ width: 1024, height: 768 }, { width: 1024, height: 768 }, 1));
 
 describe('BodySystemTools', () => {
   it("opens on the Body system's front figure of an Asian boy, its 17 front parts and no part selected", () => {
@@ -171,13 +187,19 @@ describe('BodySystemTools', () => {
   });
 
   it.each([
-    [/^System: /, 'category'],
-    [/^Sex: /, 'sex'],
-    [/^Race: /, 'race'],
-  ])('opens the list of %s right under its control as drawn: the measured rectangle as it is', async (control) => {
+    [/^System: /, 1],
+    [/^Sex: /, 1],
+    [/^Race: /, 1],
+    // A canvas drawn at 1.25: the measured rectangle already holds the scale; the rows are drawn at it too.
+    [/^Race: /, 1.25],
+  ])('opens the list of %s right under its control as drawn, as wide as it, at the canvas scale %d', async (control, scale) => {
+    setSizes({ width: 1024, height: 768 }, { width: 1024 * scale, height: 768 * scale }, scale);
     renderTool();
-    const list = await open(control);
-    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ top: 168, left: 860, width: 150 });
+    const list = drawnList(await open(control));
+    expect(list.top).toBeCloseTo(168, 6);
+    expect(list.left).toBeCloseTo(860, 6);
+    expect(list.width).toBeCloseTo(150, 6);
+    expect(list.maxHeight).toBeCloseTo(400 * scale, 6);
   });
 
   it('a press outside the open list closes it without a change or speech', async () => {

@@ -1,5 +1,5 @@
 import { buildCatalogue } from '../../catalogue/buildCatalogue';
-import { changeCategory, choosePickerEntry, INITIAL_STATE, pickerUnder, selectPart, switchSide, type ToolState } from '../toolState';
+import { changeCategory, choosePickerEntry, INITIAL_STATE, selectPart, switchSide, type ToolState } from '../toolState';
 
 const catalogue = buildCatalogue((file) => file);
 
@@ -10,7 +10,7 @@ const BUSY: ToolState = {
   sex: 'woman',
   race: 'hispanic',
   overlayImage: 4,
-  picker: { top: 1, left: 2, width: 3, key: 'sex' },
+  picker: { key: 'sex', anchor: { x: 1, y: 2, width: 3, height: 4 } },
 };
 
 describe('the tool state', () => {
@@ -54,19 +54,5 @@ describe('the tool state', () => {
     ['a negative part index', (s) => selectPart(catalogue, s, -1), {}],
   ])('%s changes nothing else', (_case, change, expected) => {
     expect(change(BUSY)).toEqual({ ...BUSY, ...expected });
-  });
-
-  it.each([
-    [
-      { x: 860, y: 120, width: 150, height: 48 },
-      { top: 168, left: 860, width: 150 },
-    ],
-    // A canvas drawn at 1.25: the rectangle already holds the scale and is taken as it is.
-    [
-      { x: 1075, y: 150, width: 187.5, height: 60 },
-      { top: 210, left: 1075, width: 187.5 },
-    ],
-  ])('opens a list right under the anchor drawn at %j', (rect, placed) => {
-    expect(pickerUnder('race', rect)).toEqual({ ...placed, key: 'race' });
   });
 });
