@@ -12,6 +12,11 @@ afterEach(() => {
   unanswered.clear();
 });
 
+/** Ends a request that a test holds open, should the test end before it answers. */
+export function endWithTest(end: () => void): void {
+  unanswered.add(end);
+}
+
 export function mockFetch(...answers: Answer[]): SentRequest[] {
   const sent: SentRequest[] = [];
   const queue = [...answers];

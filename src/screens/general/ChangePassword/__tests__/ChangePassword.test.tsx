@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goBack } from '../../../../core/navigation/navigationService';
-import { mockFetch, sentJSON, type SentRequest } from '../../../../core/transport/__testing__/fetchMock';
+import { endWithTest, mockFetch, sentJSON, type SentRequest } from '../../../../core/transport/__testing__/fetchMock';
 import { recordNotices } from '../../../../../jest/notices';
 import { createTestApp, renderWithStore, signedInUser, type TestApp } from '../../../../testing/appHarness';
 import ChangePassword from '../ChangePassword';
@@ -43,8 +43,9 @@ function heldAnswers() {
   const release: ((answer: { status: number; body: unknown }) => void)[] = [];
   global.fetch = jest.fn((input: RequestInfo | URL, init: RequestInit = {}) => {
     sent.push({ url: String(input), init });
-    return new Promise<Response>((resolve) => {
+    return new Promise<Response>((resolve, reject) => {
       release.push(({ status, body }) => resolve(new Response(JSON.stringify(body), { status })));
+      endWithTest(() => reject(new DOMException('Aborted', 'AbortError')));
     });
   });
   const answer = async (status: number, body: unknown = {}) => {

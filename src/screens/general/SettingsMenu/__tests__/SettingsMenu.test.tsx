@@ -162,7 +162,14 @@ it('logs out online with nothing queued, back to Login', async () => {
 
 it.each([
   ['offline', () => store.dispatch(connection(false))],
-  ['with a change still queued', () => store.dispatch(actions.sendFeedback({ userName: 'Ada', email: 'a@b.co', message: '' }))],
+  [
+    'with a change still queued',
+    () => {
+      // Answered once the test is over, so that no new attempt is left waiting.
+      mockFetch({ status: 200, body: { data: { sendFeedback: { id: 1 } } } });
+      store.dispatch(actions.sendFeedback({ userName: 'Ada', email: 'a@b.co', message: '' }));
+    },
+  ],
 ])('refuses to log out %s, closing the menu', (_case, arrange) => {
   // A queued change stays in the outbox until its answer has come back.
   arrange();
