@@ -202,7 +202,9 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     name: string,
     owner: { ownerId: Id | null; studentId: Id | null; categoryId: Id | null },
     associations: Association[],
-    circuit?: { time: string; roundsNumber: number },
+    circuit?: { time: string; roundsNumber: number } | null,
+    // Distinct change times let both sort orders of the workouts screen show.
+    updatedAt = SEEDED_AT,
   ) => {
     const id = nextId(data, 'workouts');
     data.workouts.push({
@@ -215,7 +217,7 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
       roundsNumber: circuit?.roundsNumber ?? null,
       associations,
       createdAt: SEEDED_AT,
-      updatedAt: SEEDED_AT,
+      updatedAt,
     });
     return id;
   };
@@ -268,6 +270,8 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
       ['Heel Walk', 'PT30S'],
       ['Toe Touch', 6],
     ]),
+    null,
+    '2025-01-04T09:00:00.000Z',
   );
   workout(
     'circuit',
@@ -289,7 +293,24 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
       ['Arm Circles', 'PT20S'],
       ['Jumping Jacks', 10],
     ]),
+    null,
+    '2025-01-08T09:00:00.000Z',
   );
+  workout(
+    'startFinish',
+    'Mila Steps',
+    mine(mila),
+    slots([
+      ['March in Place', 'PT20S'],
+      ['Star Jumps', 6],
+    ]),
+    null,
+    '2025-01-02T09:00:00.000Z',
+  );
+  workout('circuit', 'Mila Circuit', mine(mila), stations([['Squats'], ['High Knees'], [], ['Sky Reach']]), {
+    time: 'PT45S',
+    roundsNumber: 2,
+  });
   workout(
     'startFinish',
     'Theo Steps',

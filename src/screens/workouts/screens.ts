@@ -1,14 +1,14 @@
-import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
 import { appScreen, modalScreen, type SubsystemScreens } from '../../core/navigation/screenTable';
 import AddEditExerciseModal from './AddEditExerciseModal/AddEditExerciseModal';
 import BrowseExercises from './BrowseExercises/BrowseExercises';
+import SetupWorkout from './SetupWorkout/SetupWorkout';
+import Workouts from './Workouts/Workouts';
 
-// Routes not built yet show their name and params until their screen replaces the placeholder here.
 export const WORKOUTS_SCREENS = {
   app: {
     BrowseExercises: appScreen<'BrowseExercises'>(BrowseExercises),
-    Workouts: PlaceholderScreen,
-    SetupWorkout: PlaceholderScreen,
+    Workouts: appScreen<'Workouts'>(Workouts),
+    SetupWorkout: appScreen<'SetupWorkout'>(SetupWorkout),
   },
   modal: {
     AddEditExerciseModal: modalScreen<'AddEditExerciseModal'>(AddEditExerciseModal),

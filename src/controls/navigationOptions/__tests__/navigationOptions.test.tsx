@@ -64,7 +64,7 @@ describe('screen header', () => {
     ['absent', undefined],
     ['empty', ''],
   ])('has no back control when backTitle is %s', (_case, backTitle) => {
-    open('Workouts', backTitle === undefined ? undefined : { backTitle });
+    open('StudentProfile', backTitle === undefined ? undefined : { backTitle });
     // Neither a back control of ours nor the navigator's own: only the gear's touch area is a button.
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: /Settings/ })]);
   });

@@ -69,10 +69,11 @@ it('returns to a route already in the stack and merges the new params into its o
 
   act(() => navigate('Workouts', { startTab: 2 }));
   settle();
+  // The screen shows the tab it is handed and then clears it; its own back label stays.
   expect(stacks().app).toEqual([
     { name: 'Login', params: undefined },
     { name: 'Home', params: { backTitle: '' } },
-    { name: 'Workouts', params: { backTitle: 'Main Menu', startTab: 2 } },
+    { name: 'Workouts', params: { backTitle: 'Main Menu', startTab: undefined } },
   ]);
 });
 
@@ -185,7 +186,8 @@ const OPENED: { [Name in RouteName]: RouteParams[Name] } = {
   PrivacyPolicy: { backTitle: 'Back' },
   Assets: { backTitle: 'Main Menu', type: 'tips', title: 'Tips' },
   BrowseExercises: { backTitle: 'Main Menu', mode: 0 },
-  Workouts: { backTitle: 'Main Menu', startTab: 1 },
+  // The screen takes `startTab` once and clears it, so the sample carries none.
+  Workouts: { backTitle: 'Main Menu' },
   SetupWorkout: { backTitle: 'Workouts' },
   FirstThen: { backTitle: 'Set Up Workout', mode: 1, workout: 8 },
   BodySystemTools: { backTitle: 'Main Menu' },

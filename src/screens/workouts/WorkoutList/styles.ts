@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  list: { flex: 1 },
+  cardCell: { width: '33.333%', padding: 14 },
+  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 8, alignItems: 'stretch' },
+  name: { textAlign: 'center', color: '#333333', minHeight: 52 },
+  nameInput: { height: 52, fontSize: 18, textAlign: 'center', borderWidth: 1, borderColor: '#999999', borderRadius: 6 },
+  editButton: { marginTop: 8, height: 40 },
+  deleteButton: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#c03433',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  preview: { height: 210, justifyContent: 'flex-end' },
+  row: { flexDirection: 'row' },
+  half: { width: '50%', padding: 2 },
+  deck: { width: '50%', alignSelf: 'center' },
+  stations: { maxWidth: 240, alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  station: { width: 92, height: 92, margin: 4 },
+  strip: { height: 6, borderWidth: 1, borderBottomWidth: 0, borderColor: '#000000', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  slotCard: { borderWidth: 1, borderColor: '#000000', borderRadius: 4, overflow: 'hidden' },
+  slotBand: { justifyContent: 'center', paddingHorizontal: 4 },
+  slotLabel: { textAlign: 'center', color: '#ffffff', fontWeight: '600' },
+  slotPicture: { flex: 1, width: '100%' },
+});
