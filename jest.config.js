@@ -1,5 +1,7 @@
 const app = {
   displayName: 'app',
+  // The service's uploads and the integration runs take seconds on a busy machine; a hang still fails.
+  testTimeout: 20_000,
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
   transformIgnorePatterns: [
