@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { storeState, withApp } from './harness';
-import { DEMO, waitFor } from './session';
+import { appModule, storeState, withApp } from './harness';
+import { currentRouteName, DEMO, openRoute, waitFor } from './session';
 
 const loginScreen = (page: Page) => page.getByRole('heading', { name: 'Welcome to Velkaro' });
 
@@ -49,6 +49,73 @@ test('a wrong password shows its notice and Login stays with both fields', async
     assert.equal(await page.getByPlaceholder('Email').inputValue(), DEMO.email);
     assert.equal(await page.getByPlaceholder('Password').inputValue(), 'not-the-password');
     assert.equal((await storeState<{ isAuth: boolean }>(page, 'auth')).isAuth, false);
+  });
+});
+
+type Seen = { notices: string[]; routes: (string | undefined)[] };
+
+/** From now on, every notice shown and every route that becomes the current one collect in `window.__vlkSeen`. */
+async function recordWhatIsSeen(page: Page) {
+  const notices = await appModule(page, ['emitter', 'EVENT_DISPLAY_MESSAGE']);
+  const navigation = await appModule(page, ['navigate', 'goBack', 'navigationRef']);
+  await notices.evaluate(
+    (channel, [nav]) => {
+      const seen: Seen = { notices: [], routes: [] };
+      (window as unknown as { __vlkSeen: Seen }).__vlkSeen = seen;
+      const emitter = channel.emitter as { on: (event: unknown, handler: (notice: { message: string }) => void) => void };
+      emitter.on(channel.EVENT_DISPLAY_MESSAGE, (notice) => seen.notices.push(notice.message));
+      const ref = nav.navigationRef as { addListener: (event: 'state', listener: () => void) => void; getCurrentRoute: () => { name: string } | undefined };
+      ref.addListener('state', () => seen.routes.push(ref.getCurrentRoute()?.name));
+    },
+    [navigation] as const,
+  );
+}
+
+const seen = (page: Page) => page.evaluate(() => (window as unknown as { __vlkSeen: Seen }).__vlkSeen);
+
+test('an account whose role is refused never sees "Success" or Home: the role notice alone, on Login', async () => {
+  await withApp(async ({ page }) => {
+    await appStarted(page);
+    await recordWhatIsSeen(page);
+    await signIn(page, 'staff@velkaro.app', 'velkaro-demo');
+    await notice(page, 'Not valid role. Only customers can login into application.').waitFor();
+    await waitFor(
+      () => storeState<{ isLoading: boolean }>(page, 'common'),
+      (common) => !common.isLoading,
+      'the loader down',
+    );
+    const { notices, routes } = await seen(page);
+    assert.deepEqual(notices, ['Not valid role. Only customers can login into application.']);
+    assert.ok(!routes.includes('Home'), `routes seen: ${routes.join(', ')}`);
+    assert.equal(await currentRouteName(page), 'Login');
+    assert.ok(await loginScreen(page).isVisible());
+  });
+});
+
+test("after a sign-in the navigator's back action never reaches the sign-in form", async () => {
+  await withApp(async ({ page }) => {
+    await signedInHome(page);
+    const navigation = await appModule(page, ['navigate', 'goBack', 'navigationRef']);
+    // What the Android back key and the iOS swipe do: the navigator's own back action.
+    const back = () =>
+      navigation.evaluate((exports) => {
+        const ref = exports.navigationRef as { canGoBack: () => boolean; goBack: () => void };
+        const could = ref.canGoBack();
+        if (could) ref.goBack();
+        return could;
+      });
+    assert.equal(await back(), false);
+    await openRoute(page, 'Workouts', { backTitle: 'Main Menu' });
+    await waitFor(() => currentRouteName(page), (name) => name === 'Workouts', 'Workouts open');
+    assert.equal(await back(), true);
+    await waitFor(() => currentRouteName(page), (name) => name === 'Home', 'back on Home');
+    assert.equal(await back(), false);
+    const routes = await navigation.evaluate((exports) => {
+      const ref = exports.navigationRef as { getRootState: () => { routes: { state?: { routes: { name: string }[] } }[] } };
+      return ref.getRootState().routes[0].state?.routes.map((route) => route.name);
+    });
+    assert.deepEqual(routes, ['Home']);
+    assert.equal(await loginScreen(page).isVisible(), false);
   });
 });
 

@@ -89,7 +89,7 @@ type AppModules = Awaited<ReturnType<typeof appModules>>;
 async function startApp(modules: AppModules, saved: [string, string][]): Promise<Instance> {
   const { files, createGraphQLEffect, openLogin, createAppStore, actions, temporaryId, offlineStatusChanged } = modules;
   const storage = memoryStorage(saved);
-  const { store, persistence } = createAppStore({ storage, files, effect: createGraphQLEffect({ openLogin }), openLogin });
+  const { store, persistence } = createAppStore({ storage, files, effect: createGraphQLEffect({ openLogin }), openLogin, openHome: () => undefined });
   await persistence.restore();
   return {
     store,

@@ -6,6 +6,7 @@ import type { Middleware, UnknownAction } from 'redux';
 
 import { ModalHost } from '../platform/modal';
 import * as documentsFiles from '../platform/files';
+import { openHome } from '../core/navigation/openHome';
 import { openLogin } from '../core/navigation/openLogin';
 import { createGraphQLEffect } from '../core/offline/effect';
 import { AppServicesContext } from '../core/root/servicesContext';
@@ -34,6 +35,7 @@ export function createTestApp({ restore = true, ...dependencies }: TestAppOption
     files: documentsFiles,
     effect: createGraphQLEffect({ openLogin }),
     openLogin,
+    openHome,
     ...dependencies,
     storage,
     observer,

@@ -62,8 +62,12 @@ export async function openApp(at: string, restartOn?: Device) {
   const setOnline = (online: boolean) => store.dispatch(offlineStatusChanged(online));
 
   const signIn = async () => {
+    const before = notices.length;
     store.dispatch(actions.logIn(DEMO));
     await until((state) => state.auth.isValidRole && state.users.currentUser !== null && !state.offline.held);
+    // The sign-in's own "Success" is no notice of what the tests do afterwards.
+    const success = notices.findIndex((notice, index) => index >= before && notice.message === 'Success');
+    if (success >= 0) notices.splice(success, 1);
   };
 
   const sync = async () => {

@@ -2,6 +2,7 @@ import { deleteFile } from '../../platform/files';
 import { hideSplash } from '../../platform/splash';
 import { createLogout } from '../logout';
 import { resetTo } from '../navigation/navigationService';
+import { openHome } from '../navigation/openHome';
 import { asDeparting } from '../offline/creators';
 import { createStartupServices } from '../startup/services';
 import type { AppStore } from '../store/createAppStore';
@@ -26,7 +27,7 @@ export function createAppServices({ store, downloader, now = () => Date.now() }:
     stopBackgroundDownloading: downloader.stopBackgroundDownloading,
     deleteFile,
   });
-  const startup = createStartupServices({ downloader, sync, tracking, openHome: () => resetTo('Home'), hideSplash });
+  const startup = createStartupServices({ downloader, sync, tracking, openHome, hideSplash });
   return { tracking, sync, logout, startup };
 }
 

@@ -15,6 +15,7 @@ import { authApi } from '../transport/authApi';
 import { middlewareWatcher } from '../actions/middlewareWatcher';
 import { RequestFailedError } from '../transport/RestClient';
 import { createSessionMiddleware } from '../offline/session';
+import { createSignInResultMiddleware } from '../startup/signInResult';
 import { commitNoticeMiddleware } from '../notices/commitNotices';
 import { createFileCleanupMiddleware } from '../sync/fileCleanup';
 import { createDownloader, type Downloader, type DownloaderFiles } from '../sync/downloads';
@@ -26,6 +27,8 @@ export type AppStoreDependencies = {
   files: DownloaderFiles;
   effect: Effect;
   openLogin: () => void;
+  /** Makes the main menu the root of the stack once a sign-in's role is accepted. */
+  openHome: () => void;
   /** Milliseconds before a request that got no answer goes again. */
   retryDelay?: number;
   /** Placed before the app's own middlewares, so that it sees every action dispatched (a test's recorder). */
@@ -56,7 +59,7 @@ export function outboxConfig(effect: Effect, retryDelay: number, flush: () => Pr
  * device and nothing is watched until the caller restores the persistence and starts what it needs.
  */
 export function createAppStore(dependencies: AppStoreDependencies) {
-  const { storage, files, effect, openLogin, retryDelay = RETRY_DELAY_MS, observer, preloadedState } = dependencies;
+  const { storage, files, effect, openLogin, openHome, retryDelay = RETRY_DELAY_MS, observer, preloadedState } = dependencies;
   const sagaMiddleware = createSagaMiddleware();
   // Set once the store exists; the outbox asks for it only when it sends, after the restore.
   let persistence: Persistence | undefined;
@@ -80,6 +83,8 @@ export function createAppStore(dependencies: AppStoreDependencies) {
         });
       },
     }),
+    // After the session, so that it sees the state that the session's clean-up left.
+    createSignInResultMiddleware({ openHome }),
     createFileCleanupMiddleware(files.deleteFile),
     commitNoticeMiddleware,
     sagaMiddleware,

@@ -4,10 +4,11 @@ import { onAppHidden } from '../../platform/lifecycle';
 import { storage } from '../../platform/storage';
 import { createGraphQLEffect } from '../offline/effect';
 import { startNetworkWatch } from '../offline/networkWatch';
+import { openHome } from '../navigation/openHome';
 import { openLogin } from '../navigation/openLogin';
 import { createAppStore } from './createAppStore';
 
-const app = createAppStore({ storage, files: documentsFiles, effect: createGraphQLEffect({ openLogin }), openLogin });
+const app = createAppStore({ storage, files: documentsFiles, effect: createGraphQLEffect({ openLogin }), openLogin, openHome });
 
 export const { store, sagaMiddleware, downloader } = app;
 

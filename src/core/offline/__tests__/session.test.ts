@@ -11,7 +11,8 @@ import { authApi } from '../../transport/authApi';
 import { RequestFailedError } from '../../transport/RestClient';
 import { runService, runServiceMutation } from '../../transport/graphQLService';
 import type { RootState } from '../../store/types';
-import { createTestApp, memoryStorage } from '../../../testing/appHarness';
+import { connection, createTestApp, memoryStorage } from '../../../testing/appHarness';
+import { recordNotices } from '../../../../jest/notices';
 import { mapStartupState } from '../../startup/AppInitializer/connect';
 import { createCoordinator } from '../../startup/coordinator';
 import type { DownloaderFiles } from '../../sync/downloads';
@@ -46,6 +47,8 @@ const SIGNED_IN_AS_A = {
 
 const SYNC_READS = 14;
 
+const NO_ANSWER = 'no answer';
+
 type App = {
   store: Store<RootState, UnknownAction>;
   navigate: jest.Mock;
@@ -56,8 +59,8 @@ type App = {
   requests: () => string[];
   goOnline: () => void;
   signIn: (email?: string) => void;
-  /** the answers to the next current-user reads */
-  answers: (User | null)[];
+  /** the answers to the next current-user reads; "no answer" as after the read's time-out */
+  answers: (User | null | typeof NO_ANSWER)[];
   /** the next this many sign-outs get no answer */
   unansweredSignOuts: (count: number) => void;
   /** the user's logout of this app */
@@ -71,7 +74,7 @@ async function settle(): Promise<void> {
 }
 
 function startApp(saved: Record<string, unknown>, files?: DownloaderFiles): App {
-  const answers: (User | null)[] = [];
+  const answers: (User | null | typeof NO_ANSWER)[] = [];
   const documents: string[] = [];
   const requests: string[] = [];
   const send = (what: string) => {
@@ -81,7 +84,10 @@ function startApp(saved: Record<string, unknown>, files?: DownloaderFiles): App 
   jest.mocked(runService).mockImplementation(async (document: string) => {
     if (document === GET_CURRENT_USER) {
       send('user');
-      return answerOf(answers.shift() ?? null);
+      const answer = answers.shift() ?? null;
+      // What the transport throws for the read that a held outbox waits for, when it gets no answer.
+      if (answer === NO_ANSWER) throw new RetryableSendError('transport', 'timed out');
+      return answerOf(answer);
     }
     send('sync read');
     return { data: {} };
@@ -139,6 +145,8 @@ function startApp(saved: Record<string, unknown>, files?: DownloaderFiles): App 
 }
 
 let stopNetworkWatch = () => {};
+
+const notices = recordNotices();
 
 const homeOpenings = (app: App) => app.navigate.mock.calls.filter(([route]) => route === 'Home');
 const syncReads = (app: App) => app.sent().filter((document) => document === 'sync read').length;
@@ -227,6 +235,82 @@ describe('a sign-in', () => {
     app.signIn();
     await settle();
     expect(app.sent()).toEqual(['user', 'user', ...Array(SYNC_READS).fill('sync read')]);
+    expect(homeOpenings(app)).toEqual([['Home']]);
+  });
+});
+
+describe('what a sign-in shows', () => {
+  const SUCCESS = { type: 'SUCCESS', message: 'Success' };
+  const loading = (app: App) => app.store.getState().common.isLoading;
+
+  it('keeps the loader on until the role is accepted, then shows "Success" once and opens Home once', async () => {
+    const app = startApp({});
+    await settle();
+    app.signIn();
+    await settle();
+    // Signed in, the read still waiting for a connection.
+    expect(app.store.getState().auth.isAuth).toBe(true);
+    expect([loading(app), notices, homeOpenings(app)]).toEqual([true, [], []]);
+
+    app.answers.push(USER_A);
+    app.goOnline();
+    await settle();
+    expect(notices).toEqual([SUCCESS]);
+    expect(homeOpenings(app)).toEqual([['Home']]);
+  });
+
+  it('never shows "Success" or Home to a refused role: the loader goes off and the role notice alone shows', async () => {
+    const app = startApp({});
+    app.goOnline();
+    await settle();
+    app.answers.push({ id: 3, role: { name: 'admin' } });
+    app.signIn();
+    await settle();
+    expect(notices).toEqual([{ type: 'ERROR', message: 'Not valid role. Only customers can login into application.' }]);
+    expect(homeOpenings(app)).toEqual([]);
+    expect(loading(app)).toBe(false);
+  });
+
+  it('takes the loader down with the network notice when the read gets no answer, and opens Home when a retry is answered', async () => {
+    const app = startApp({});
+    app.goOnline();
+    await settle();
+    app.answers.push(NO_ANSWER, NO_ANSWER, USER_A);
+    app.signIn();
+    await settle();
+    expect([loading(app), notices, homeOpenings(app)]).toEqual([false, [{ type: 'ERROR', message: 'Please check your internet connection.' }], []]);
+
+    // The outbox tries the read again every 60 s; the notice is not repeated.
+    await jest.advanceTimersByTimeAsync(60_000);
+    await settle();
+    expect(notices).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await settle();
+    expect(app.sent().slice(0, 3)).toEqual(['user', 'user', 'user']);
+    expect(notices.slice(1)).toEqual([SUCCESS]);
+    expect(homeOpenings(app)).toEqual([['Home']]);
+  });
+
+  it('takes the loader down with the network notice when the connection goes before the read is answered', async () => {
+    const app = startApp({});
+    await settle();
+    app.signIn();
+    await settle();
+    app.store.dispatch(connection(false));
+    expect([loading(app), notices]).toEqual([false, [{ type: 'ERROR', message: 'Please check your internet connection.' }]]);
+  });
+
+  it('opens Home again for a sign-in after a lapsed session, whose role was accepted before', async () => {
+    const app = startApp(SIGNED_IN_AS_A);
+    app.goOnline();
+    await settle();
+    app.navigate.mockClear();
+    // The service no longer knows the sign-in: only `isAuth` falls.
+    app.store.dispatch({ type: 'FETCH_SIGNIN_FAIL' });
+    app.answers.push(USER_A);
+    app.signIn();
+    await settle();
+    expect(notices).toEqual([SUCCESS]);
     expect(homeOpenings(app)).toEqual([['Home']]);
   });
 });

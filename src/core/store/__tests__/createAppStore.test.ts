@@ -10,7 +10,7 @@ const files = { downloadFile: jest.fn(), deleteFile: jest.fn() };
 const newApp = (storage = memoryStorage()) => {
   const getItems = jest.spyOn(storage, 'getItems');
   const effect = jest.fn<Promise<unknown>, Parameters<Effect>>(() => Promise.resolve(null));
-  return { ...createAppStore({ storage, files, effect, openLogin: jest.fn() }), getItems, effect };
+  return { ...createAppStore({ storage, files, effect, openLogin: jest.fn(), openHome: jest.fn() }), getItems, effect };
 };
 
 describe('createAppStore', () => {

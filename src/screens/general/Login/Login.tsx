@@ -6,9 +6,9 @@ import { validate } from 'email-validator';
 
 import VelkaroLogo from '../../../assets/about/VelkaroLogo';
 import { phrasesEn, say } from '../../../core/audio/AudioService';
-import { navigate, resetTo } from '../../../core/navigation/navigationService';
+import { navigate } from '../../../core/navigation/navigationService';
 import { vlkERROR } from '../../../core/notices/messages';
-import { showError, showSuccess } from '../../../core/notices/showNotice';
+import { showError } from '../../../core/notices/showNotice';
 import { palette } from '../../../core/palette';
 import { CanvasModal } from '../../../platform/modal';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
@@ -61,13 +61,8 @@ class Login extends Component<Props, State> {
       showError(vlkERROR.empty_password);
       return;
     }
-    this.props.logIn({ email, password }, this.onSignedIn);
-  };
-
-  onSignedIn = () => {
-    showSuccess('Success');
-    this.props.disableLoader();
-    resetTo('Home');
+    // "Success" and the main menu wait for the current-user read to accept the role (the sign-in's result middleware).
+    this.props.logIn({ email, password });
   };
 
   setModalVisible = (showModal: boolean) => {

@@ -1,7 +1,7 @@
 import { actions } from '../../../core/actions';
 import { bindToStore } from '../../../core/store/bindToStore';
 
-const { logIn, resetPassword, sendFeedback, disableLoader } = actions;
+const { logIn, resetPassword, sendFeedback } = actions;
 
 // The screen reads nothing from the store.
-export const connector = bindToStore(null, { logIn, resetPassword, sendFeedback, disableLoader });
+export const connector = bindToStore(null, { logIn, resetPassword, sendFeedback });

@@ -61,14 +61,37 @@ describe('sign-in', () => {
     expect(sentJSON(sent[0])).toEqual({ email: 'ada@example.com', password: '   ' });
   });
 
-  it('on success shows "Success", takes the loader down and opens Home without a way back', async () => {
-    mockFetch({ status: 200, body: {} });
+  const currentUser = (role: string) => ({
+    status: 200,
+    body: { data: { currentUser: { id: 7, firstName: 'Ada', lastName: 'Lo', email: 'ada@example.com', trackingActivity: false, students: [], role: { name: role } } } },
+  });
+
+  it('on success keeps the loader on until the current-user read accepts the role, then shows "Success"', async () => {
+    mockFetch({ status: 200, body: {} }, currentUser('customer'));
     typeCredentials('ada@example.com', 'Secret1');
     logIn();
-    await waitFor(() => expect(resetTo).toHaveBeenCalledWith('Home'));
-    expect(notices).toEqual([{ type: 'SUCCESS', message: 'Success' }]);
-    expect(store.getState().auth.isAuth).toBe(true);
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
+    // Offline, the read waits in the outbox.
+    expect(store.getState().common.isLoading).toBe(true);
+    expect(notices).toEqual([]);
+
+    act(() => {
+      store.dispatch(connection(true));
+    });
+    await waitFor(() => expect(notices).toEqual([{ type: 'SUCCESS', message: 'Success' }]));
     expect(store.getState().common.isLoading).toBe(false);
+    expect(store.getState().auth.isValidRole).toBe(true);
+  });
+
+  it('on a refused role stays on the sign-in form with the role notice alone', async () => {
+    store.dispatch(connection(true));
+    mockFetch({ status: 200, body: {} }, currentUser('admin'));
+    typeCredentials('ada@example.com', 'Secret1');
+    logIn();
+    await waitFor(() => expect(notices).toEqual([{ type: 'ERROR', message: 'Not valid role. Only customers can login into application.' }]));
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+    expect(resetTo).not.toHaveBeenCalledWith('Home');
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('ada@example.com');
   });
 
   it.each([
