@@ -249,6 +249,37 @@ test('the feedback form sends from Login and the service receives the message', 
   });
 });
 
+test('a feedback that the service refuses opens the form again with the typed texts, and the notice', async () => {
+  await withApp(async ({ page, baseUrl }) => {
+    await appStarted(page);
+    const armed = await fetch(`${baseUrl}/__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ scope: 'graphql', kind: 'fail', status: 400, match: 'sendFeedback' }),
+    });
+    assert.equal(armed.ok, true);
+    await page.getByText('Contact Us').click();
+    const form = page.getByRole('dialog', { name: 'Feedback' });
+    await form.getByPlaceholder('Name').fill('Ada Lovelace');
+    await form.getByPlaceholder('Email').fill('ada@example.com');
+    await form.getByPlaceholder('Your Message').fill('Please add a skipping exercise.');
+    await form.getByRole('button', { name: 'Send' }).click();
+    await notice(page, 'An error occurred.').waitFor();
+    await form.waitFor();
+    assert.equal(await form.getByPlaceholder('Name').inputValue(), 'Ada Lovelace');
+    assert.equal(await form.getByPlaceholder('Email').inputValue(), 'ada@example.com');
+    assert.equal(await form.getByPlaceholder('Your Message').inputValue(), 'Please add a skipping exercise.');
+    assert.deepEqual(await serviceData(baseUrl, 'feedback'), []);
+
+    // Sent again, with the fault spent, the service takes it and the form is emptied.
+    await form.getByRole('button', { name: 'Send' }).click();
+    await waitFor(() => serviceData(baseUrl, 'feedback'), (rows) => rows.length === 1, 'the feedback at the service');
+    await form.waitFor({ state: 'detached' });
+    await page.getByText('Contact Us', { exact: true }).click();
+    await waitFor(() => form.getByPlaceholder('Your Message').inputValue(), (text) => text === '', 'the form emptied');
+  });
+});
+
 test('a password change signs in again, and the new password signs in after a logout', async () => {
   await withApp(async ({ page }) => {
     await signedInHome(page);

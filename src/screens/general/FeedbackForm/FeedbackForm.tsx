@@ -14,7 +14,8 @@ import TextField from '../../../controls/TextField/TextField';
 import { STRIP_HEIGHT, styles } from './styles';
 
 type Props = {
-  sendFeedback: (variables: FeedbackVariables) => unknown;
+  /** Queues the feedback; `onSent` runs once the service has taken it, `onRefused` once it has refused it. */
+  sendFeedback: (variables: FeedbackVariables, onSent: readonly (() => void)[], onRefused: readonly (() => void)[]) => unknown;
   /** The floating "Feedback?" button instead of the "Contact Us" link. */
   isButton?: boolean;
 };
@@ -36,7 +37,10 @@ const SLIDE_MS = 500;
 const HOLD_MS = 3000;
 const easing = Easing.inOut(Easing.ease);
 
-/** The feedback form behind a link or a floating button; a valid form is queued and the form closes at once. */
+/**
+ * The feedback form behind a link or a floating button. A valid form is queued and the form closes at once; its
+ * fields are emptied only once the service has taken the feedback, and a refusal opens the form again with them.
+ */
 export default class FeedbackForm extends Component<Props, State> {
   state: State = {
     userName: '',
@@ -49,7 +53,15 @@ export default class FeedbackForm extends Component<Props, State> {
 
   private toast: Animated.CompositeAnimation | null = null;
 
+  // The answer to a send can come after the screen holding the form has gone.
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
   componentWillUnmount() {
+    this.mounted = false;
     this.toast?.stop();
   }
 
@@ -77,8 +89,24 @@ export default class FeedbackForm extends Component<Props, State> {
       this.showError(vlkERROR.feedback_empty_email);
       return;
     }
-    this.props.sendFeedback({ userName, email, message });
-    this.setState({ modalIsOpen: false, userName: '', email: '', message: '' });
+    const sent = { userName, email, message };
+    this.props.sendFeedback(sent, [() => this.onSent(sent)], [this.onRefused]);
+    this.setState({ modalIsOpen: false });
+  };
+
+  onSent = (sent: FeedbackVariables) => {
+    if (!this.mounted) return;
+    // Texts typed since the send are a new feedback, and stay.
+    this.setState((state) =>
+      state.userName === sent.userName && state.email === sent.email && state.message === sent.message
+        ? { userName: '', email: '', message: '' }
+        : null,
+    );
+  };
+
+  // The transport has shown the refusal's notice; the typed texts are still in the fields.
+  onRefused = () => {
+    if (this.mounted) this.setState({ modalIsOpen: true });
   };
 
   showError(error: string) {

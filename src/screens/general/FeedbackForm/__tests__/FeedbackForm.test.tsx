@@ -23,6 +23,14 @@ function fill(userName: string, email: string, message = '') {
 
 const send = () => fireEvent.press(screen.getByText('Send'));
 
+/** The outbox's answer to the last feedback sent: the callbacks of a send taken, or of one refused. */
+function answer(outcome: 'sent' | 'refused') {
+  const [, onSent, onRefused] = sendFeedback.mock.lastCall as [unknown, (() => void)[], (() => void)[]];
+  act(() => (outcome === 'sent' ? onSent : onRefused).forEach((callback) => callback()));
+}
+
+const fields = () => ['Name', 'Email', 'Your Message'].map((placeholder) => screen.getByPlaceholderText(placeholder).props.value);
+
 const stripTop = (): unknown => StyleSheet.flatten(screen.getByTestId('feedback-error-strip').props.style).top;
 
 it.each([
@@ -43,18 +51,57 @@ it.each([
 it.each([
   ['a name of one blank and an empty message', ' ', 'ada@example.com', ''],
   ['a message', 'Ada', 'ada@example.com', 'More music.'],
-])('sends %s exactly as typed, then closes and empties the form', (_case, userName, email, message) => {
+])('sends %s exactly as typed, closes, and empties the form once the service has taken it', (_case, userName, email, message) => {
   render(<FeedbackForm sendFeedback={sendFeedback} isButton />);
   open(true);
   fill(userName, email, message);
   send();
   expect(sendFeedback).toHaveBeenCalledTimes(1);
-  expect(sendFeedback).toHaveBeenCalledWith({ userName, email, message });
+  expect(sendFeedback.mock.calls[0][0]).toEqual({ userName, email, message });
   expect(screen.queryByPlaceholderText('Name')).toBeNull();
+  answer('sent');
   open(true);
   expect(screen.getByPlaceholderText('Name').props.value).toBe('');
   expect(screen.getByPlaceholderText('Email').props.value).toBe('');
   expect(screen.getByPlaceholderText('Your Message').props.value).toBe('');
+});
+
+describe('until the service has taken the feedback', () => {
+  it('keeps the typed texts while the send waits in the outbox', () => {
+    render(<FeedbackForm sendFeedback={sendFeedback} />);
+    open();
+    fill('Ada', 'ada@example.com', 'More music.');
+    send();
+    expect(screen.queryByPlaceholderText('Name')).toBeNull();
+    open();
+    expect(fields()).toEqual(['Ada', 'ada@example.com', 'More music.']);
+  });
+
+  it('opens the form again with the typed texts when the service refuses it', () => {
+    render(<FeedbackForm sendFeedback={sendFeedback} isButton />);
+    open(true);
+    fill('Ada', 'ada@example.com', 'More music.');
+    send();
+    answer('refused');
+    expect(fields()).toEqual(['Ada', 'ada@example.com', 'More music.']);
+    // Sent again from there, it goes with the same texts.
+    send();
+    expect(sendFeedback.mock.calls.map(([variables]) => variables)).toEqual([
+      { userName: 'Ada', email: 'ada@example.com', message: 'More music.' },
+      { userName: 'Ada', email: 'ada@example.com', message: 'More music.' },
+    ]);
+  });
+
+  it('keeps what was typed after the send when the send is then taken', () => {
+    render(<FeedbackForm sendFeedback={sendFeedback} />);
+    open();
+    fill('Ada', 'ada@example.com', 'More music.');
+    send();
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('Your Message'), 'And more colours.');
+    answer('sent');
+    expect(fields()).toEqual(['Ada', 'ada@example.com', 'And more colours.']);
+  });
 });
 
 it('keeps the fields when closed with the close control', () => {
