@@ -446,7 +446,7 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
     {
       type: 'SEND_FEEDBACK_START',
       effect: userDocuments.SEND_FEEDBACK,
-      payload: { variables: { userName: 'Ada', email: 'ada@example.com', message: 'Thanks' } },
+      payload: { variables: { userName: 'Ada', email: 'ada@example.com', message: 'Thanks' }, callback: [], failureCallback: [] },
       ...templates('SEND_FEEDBACK'),
     },
   ],
