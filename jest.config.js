@@ -1,7 +1,5 @@
 const app = {
   displayName: 'app',
-  // The service's uploads and the integration runs take seconds on a busy machine; a hang still fails.
-  testTimeout: 20_000,
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
   transformIgnorePatterns: [
@@ -14,4 +12,9 @@ const app = {
 };
 
 // The local service runs on Node and has a jest project of its own (service/jest.config.js).
-module.exports = { projects: [app, '<rootDir>/service/jest.config.js'] };
+module.exports = {
+  projects: [app, '<rootDir>/service/jest.config.js'],
+  // Jest reads the time limit from the whole run, not from a project. The service's uploads and the first test of a
+  // heavy screen take seconds on a busy machine; a hang still fails.
+  testTimeout: 20_000,
+};
