@@ -3,7 +3,6 @@ import type { Middleware } from 'redux';
 import * as types from '../actions/types';
 import { formattedExercises, formatExercise } from './exercises';
 import { type Fields, isEmptyPayload, isFields, listOf, present, rootField } from '../records/fields';
-import { readFileUpdate } from '../records/fileList';
 import { WorkoutType, type ExerciseFileChange, type FileRecord } from '../records/types';
 import { formatAssessmentHistory, formatAssessments } from './assessments';
 import { formatAssets, formatExerciseCategories, formatFileRow, formatFileRows, serviceFileUpdate } from './library';

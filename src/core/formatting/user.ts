@@ -1,6 +1,5 @@
-import { isFields, readBoolean, readRow, readText, relatedIds } from '../records/fields';
+import { isFields, readBoolean, readRow, readText, relatedIds, rootField } from '../records/fields';
 import type { CurrentUser } from '../records/types';
-import { rootField } from '../records/fields';
 
 /** The signed-in user of a current-user answer; null when the answer holds none. */
 export function readCurrentUser(answer: unknown): CurrentUser | null {

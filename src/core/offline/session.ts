@@ -45,7 +45,7 @@ const isUrgent = (action: OfflineAction) => action.meta.urgent === true;
  * user, so that changes queued by the last user (before a 401) never go out in another user's session:
  * another user's changes are kept aside on the device until that user signs in here again.
  */
-export function createSessionMiddleware({ openLogin, forgetEarlierUser }: SessionDependencies): Middleware<{}, SessionHost> {
+export function createSessionMiddleware({ openLogin, forgetEarlierUser }: SessionDependencies): Middleware<object, SessionHost> {
   return (api) => {
     // The e-mail address of the sign-in under way, named by its request.
     let signingIn: string | null = null;

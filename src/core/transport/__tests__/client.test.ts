@@ -1,7 +1,7 @@
 import { client, GraphQLRequestError } from '../client';
 import { CLIENT_HEADER } from '../http';
 import { extractFiles } from '../multipart';
-import { mockFetch, sentJSON, type Answer } from '../__testing__/fetchMock';
+import { mockFetch, type Answer } from '../__testing__/fetchMock';
 
 jest.mock('../settings', () => ({ settings: { baseAddress: 'https://service.example.com' } }));
 // Records the parts the platform would add, so the form can be read back here.
