@@ -1,9 +1,12 @@
 #!/usr/bin/env bash
-# The project's whole test run: type check, unit and component tests, then the journeys in Chromium.
+# The project's whole test run: type check and lint, unit and component tests, then the journeys in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "== type check"
 npm run --silent typecheck
+echo "== lint"
+npm run --silent lint
+npm run --silent format:check -- --log-level warn
 echo "== jest"
 # JEST_WORKERS caps jest's workers when several test runs share one machine.
 npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
