@@ -64,7 +64,10 @@ async function recordWhatIsSeen(page: Page) {
       (window as unknown as { __vlkSeen: Seen }).__vlkSeen = seen;
       const emitter = channel.emitter as { on: (event: unknown, handler: (notice: { message: string }) => void) => void };
       emitter.on(channel.EVENT_DISPLAY_MESSAGE, (notice) => seen.notices.push(notice.message));
-      const ref = nav.navigationRef as { addListener: (event: 'state', listener: () => void) => void; getCurrentRoute: () => { name: string } | undefined };
+      const ref = nav.navigationRef as {
+        addListener: (event: 'state', listener: () => void) => void;
+        getCurrentRoute: () => { name: string } | undefined;
+      };
       ref.addListener('state', () => seen.routes.push(ref.getCurrentRoute()?.name));
     },
     [navigation] as const,
@@ -106,9 +109,17 @@ test("after a sign-in the navigator's back action never reaches the sign-in form
       });
     assert.equal(await back(), false);
     await openRoute(page, 'Workouts', { backTitle: 'Main Menu' });
-    await waitFor(() => currentRouteName(page), (name) => name === 'Workouts', 'Workouts open');
+    await waitFor(
+      () => currentRouteName(page),
+      (name) => name === 'Workouts',
+      'Workouts open',
+    );
     assert.equal(await back(), true);
-    await waitFor(() => currentRouteName(page), (name) => name === 'Home', 'back on Home');
+    await waitFor(
+      () => currentRouteName(page),
+      (name) => name === 'Home',
+      'back on Home',
+    );
     assert.equal(await back(), false);
     const routes = await navigation.evaluate((exports) => {
       const ref = exports.navigationRef as { getRootState: () => { routes: { state?: { routes: { name: string }[] } }[] } };
@@ -273,10 +284,18 @@ test('a feedback that the service refuses opens the form again with the typed te
 
     // Sent again, with the fault spent, the service takes it and the form is emptied.
     await form.getByRole('button', { name: 'Send' }).click();
-    await waitFor(() => serviceData(baseUrl, 'feedback'), (rows) => rows.length === 1, 'the feedback at the service');
+    await waitFor(
+      () => serviceData(baseUrl, 'feedback'),
+      (rows) => rows.length === 1,
+      'the feedback at the service',
+    );
     await form.waitFor({ state: 'detached' });
     await page.getByText('Contact Us', { exact: true }).click();
-    await waitFor(() => form.getByPlaceholder('Your Message').inputValue(), (text) => text === '', 'the form emptied');
+    await waitFor(
+      () => form.getByPlaceholder('Your Message').inputValue(),
+      (text) => text === '',
+      'the form emptied',
+    );
   });
 });
 

@@ -89,7 +89,13 @@ type AppModules = Awaited<ReturnType<typeof appModules>>;
 async function startApp(modules: AppModules, saved: [string, string][]): Promise<Instance> {
   const { files, createGraphQLEffect, openLogin, createAppStore, actions, temporaryId, offlineStatusChanged } = modules;
   const storage = memoryStorage(saved);
-  const { store, persistence } = createAppStore({ storage, files, effect: createGraphQLEffect({ openLogin }), openLogin, openHome: () => undefined });
+  const { store, persistence } = createAppStore({
+    storage,
+    files,
+    effect: createGraphQLEffect({ openLogin }),
+    openLogin,
+    openHome: () => undefined,
+  });
   await persistence.restore();
   return {
     store,
@@ -123,13 +129,15 @@ async function main(): Promise<void> {
   let app = await startApp(modules, []);
   app.setOnline(true);
   signIn();
-  for (let wait = 0; wait < 2000 && !(app.store.getState().users.currentUser && !app.store.getState().offline.held); wait += 1) await pause();
+  for (let wait = 0; wait < 2000 && !(app.store.getState().users.currentUser && !app.store.getState().offline.held); wait += 1)
+    await pause();
 
   let restarts = { app: 0, service: 0 };
   const driver: MixDriver = {
     app: () => app,
     control,
-    rows: async <T>(table: string) => ((await control(`data/${table}?email=${encodeURIComponent(DEFAULT_DEMO_EMAIL)}`)) as { rows: T[] }).rows,
+    rows: async <T>(table: string) =>
+      ((await control(`data/${table}?email=${encodeURIComponent(DEFAULT_DEMO_EMAIL)}`)) as { rows: T[] }).rows,
     restartApp: async () => {
       await pause();
       // Killed: it sends nothing more, and what it had not written is gone.

@@ -28,9 +28,15 @@ describe('palette', () => {
   });
 
   it('has the seven button gradients', () => {
-    expect(gradients.map(([name]) => name).sort()).toEqual(
-      ['btnBlack', 'btnBlue', 'btnGray', 'btnGreen', 'btnOrange', 'btnRed', 'btnYellow'],
-    );
+    expect(gradients.map(([name]) => name).sort()).toEqual([
+      'btnBlack',
+      'btnBlue',
+      'btnGray',
+      'btnGreen',
+      'btnOrange',
+      'btnRed',
+      'btnYellow',
+    ]);
     expect(palette.btnGreen).toEqual(['#73eb64', '#1c7b12']);
   });
 

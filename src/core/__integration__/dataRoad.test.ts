@@ -169,7 +169,10 @@ describe('a First-Then workout made on the device', () => {
           { exerciseId: 13, order: 2, time: 'PT20S', repsNumber: null },
         ],
       });
-      expect((await local.operations('updateFirstThenWorkout')).map((operation) => operation.variables.id)).toEqual([created.id, created.id]);
+      expect((await local.operations('updateFirstThenWorkout')).map((operation) => operation.variables.id)).toEqual([
+        created.id,
+        created.id,
+      ]);
       expect({ ...storedWorkout(app, created.id), updatedAt: 0 }).toEqual({ ...workoutRecord(made[0]), updatedAt: 0 });
       expect(app.store.getState().workouts.offlineCommits).toEqual({});
       expect(warnings).toEqual([]);
@@ -277,7 +280,13 @@ describe('a connection that drops during a mutation', () => {
     app.store.dispatch(
       app.actions.updateFirstThenWorkout(
         { id: draft.id, type: WorkoutType.FirstThen, _exercises: [10, 11], durations: ['PT15S', 3] },
-        { id: draft.id, exerciseAssociations: associationsOf([[10, 'PT15S'], [11, 3]]) },
+        {
+          id: draft.id,
+          exerciseAssociations: associationsOf([
+            [10, 'PT15S'],
+            [11, 3],
+          ]),
+        },
         Date.now(),
       ),
     );

@@ -55,7 +55,12 @@ it('a create and an update whose answers are lost are sent again with their keys
   // Each ran once on the service, though each was sent twice.
   expect(await local.operations('createFirstThenWorkout')).toHaveLength(1);
   expect(await local.operations('updateFirstThenWorkout')).toHaveLength(1);
-  expect(app.store.getState().workouts.firstThen.filter((w) => w.name === 'Board Once Renamed').map((w) => w.id)).toEqual([made[0].id]);
+  expect(
+    app.store
+      .getState()
+      .workouts.firstThen.filter((w) => w.name === 'Board Once Renamed')
+      .map((w) => w.id),
+  ).toEqual([made[0].id]);
 });
 
 it('an update that the service finishes late, after its time-out, is not overtaken by the next one', async () => {

@@ -101,7 +101,10 @@ export async function demoTables(controls: Controls): Promise<Tables> {
   const users = await table<UserRow>('users');
   const user = users.find((u) => u.email === DEMO.email);
   if (!user) throw new Error('no demo user');
-  const mine = <T>(owner: (row: T) => number | null) => (row: T) => owner(row) === null || owner(row) === user.id;
+  const mine =
+    <T>(owner: (row: T) => number | null) =>
+    (row: T) =>
+      owner(row) === null || owner(row) === user.id;
   return {
     user,
     students: (await table<StudentRow>('students')).filter((s) => s.userId === user.id && s.isActive),
@@ -242,11 +245,7 @@ export function expectedLists(t: Tables): Record<ListName, [(state: RootState) =
     'teaching tools': [(state) => byId(state.tools.data), assets('tool')],
     files: [
       (state) => byId(state.files.data),
-      byId(
-        t.files
-          .filter((f) => usedFiles.has(f.id))
-          .map((f) => ({ id: f.id, name: f.name, key: f.key, size: f.size, isActive: true })),
-      ),
+      byId(t.files.filter((f) => usedFiles.has(f.id)).map((f) => ({ id: f.id, name: f.name, key: f.key, size: f.size, isActive: true }))),
     ],
     assessments: [
       (state) => byId(state.assessments.data),

@@ -70,5 +70,9 @@ it('reaches the service with nothing lost, duplicated or out of order', async ()
 
   expect(report.queued).toBeGreaterThanOrEqual(150);
   FAULT_KINDS.forEach((kind) => expect(report.faults[kind]).toBeGreaterThanOrEqual(2));
-  expect({ lost: report.lost, duplicated: report.duplicated, outOfOrder: report.outOfOrder }).toEqual({ lost: 0, duplicated: 0, outOfOrder: 0 });
+  expect({ lost: report.lost, duplicated: report.duplicated, outOfOrder: report.outOfOrder }).toEqual({
+    lost: 0,
+    duplicated: 0,
+    outOfOrder: 0,
+  });
 });

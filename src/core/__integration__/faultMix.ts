@@ -34,7 +34,16 @@ export type MixDriver = {
   signIn: () => void;
 };
 
-export type FaultKind = 'lost answer' | 'dropped connection' | '5xx' | '408' | '429' | 'time-out, finished late' | 'expired session' | 'app restart' | 'service restart';
+export type FaultKind =
+  | 'lost answer'
+  | 'dropped connection'
+  | '5xx'
+  | '408'
+  | '429'
+  | 'time-out, finished late'
+  | 'expired session'
+  | 'app restart'
+  | 'service restart';
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   'lost answer',
@@ -81,7 +90,17 @@ function random(seed: number): () => number {
  * is created, edited up to three times, and deleted one time in three; the changes of the records interleave.
  * About `faultShare` of them meet a fault; with `everyKindAtLeast`, each kind meets that many at least.
  */
-export function planMix({ mutations, seed, faultShare = 0.16, everyKindAtLeast = 0 }: { mutations: number; seed: number; faultShare?: number; everyKindAtLeast?: number }): MixPlan {
+export function planMix({
+  mutations,
+  seed,
+  faultShare = 0.16,
+  everyKindAtLeast = 0,
+}: {
+  mutations: number;
+  seed: number;
+  faultShare?: number;
+  everyKindAtLeast?: number;
+}): MixPlan {
   const next = random(seed);
   const pending: Change[][] = [];
   let total = 0;
@@ -117,7 +136,7 @@ export function planMix({ mutations, seed, faultShare = 0.16, everyKindAtLeast =
     change.fault = FAULT_KINDS[Math.floor(next() * FAULT_KINDS.length)];
   });
   const burst: number[] = [];
-  for (let done = 0; done < changes.length; ) {
+  for (let done = 0; done < changes.length;) {
     const size = Math.min(changes.length - done, 1 + Math.floor(next() * 5));
     burst.push(size);
     done += size;
@@ -135,7 +154,16 @@ const RUN = {
   name: 'Fault Run',
   isActive: true,
   history: [
-    { exerciseSnapshot: { name: 'Squats', isActive: true }, order: 1, time: 'PT30S', videoTime: 'PT0S', waitTime: 'PT1S', targetTime: 'PT30S', repsNumber: null, targetRepsNumber: null },
+    {
+      exerciseSnapshot: { name: 'Squats', isActive: true },
+      order: 1,
+      time: 'PT30S',
+      videoTime: 'PT0S',
+      waitTime: 'PT1S',
+      targetTime: 'PT30S',
+      repsNumber: null,
+      targetRepsNumber: null,
+    },
   ],
 };
 
@@ -155,7 +183,11 @@ function mutationOf(app: MixApp, plan: MixPlan, change: Change, temporaryIds: Ma
     }
     const id = currentId(app, temporaryIds.get(change.record) ?? 0);
     const isActive = !change.deletes;
-    return app.actions.updateFirstThenWorkout({ id, type: WorkoutType.FirstThen, name: token, isActive }, { id, name: token, isActive }, Date.now());
+    return app.actions.updateFirstThenWorkout(
+      { id, type: WorkoutType.FirstThen, name: token, isActive },
+      { id, name: token, isActive },
+      Date.now(),
+    );
   }
   const run: WorkoutHistoryRecord = {
     id: 0,
@@ -168,9 +200,13 @@ function mutationOf(app: MixApp, plan: MixPlan, change: Change, temporaryIds: Ma
     type: WorkoutType.StartFinish as WorkoutHistoryRecord['type'],
     exercises: [],
   };
-  if (change.version === 0) return app.actions.createStartFinishHistoryGroup({ studentId: MILA, workoutSnapshot: RUN, rating: null, comment: token }, run);
+  if (change.version === 0)
+    return app.actions.createStartFinishHistoryGroup({ studentId: MILA, workoutSnapshot: RUN, rating: null, comment: token }, run);
   const id = currentId(app, temporaryIds.get(change.record) ?? 0);
-  return app.actions.updateStartFinishHistoryGroup({ id, comment: token, isActive: !change.deletes }, { ...run, id, isActive: !change.deletes });
+  return app.actions.updateStartFinishHistoryGroup(
+    { id, comment: token, isActive: !change.deletes },
+    { ...run, id, isActive: !change.deletes },
+  );
 }
 
 /** Arms the fault for the request of this change alone (its token is in its variables). */

@@ -36,4 +36,3 @@ export function firstThenDraft(app: Pick<App, 'actions' | 'temporaryId'>, name: 
 
 export const renameFirstThen = (app: Pick<App, 'actions'>, id: number, name: string) =>
   app.actions.updateFirstThenWorkout({ id, type: WorkoutType.FirstThen, name }, { id, name }, Date.now());
-

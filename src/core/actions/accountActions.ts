@@ -14,11 +14,7 @@ import {
 } from './types';
 
 export type AccountRequestType =
-  | typeof FETCH_SIGNIN
-  | typeof FETCH_SIGNOUT
-  | typeof RESET_PASSWORD
-  | typeof CHANGE_PASSWORD
-  | typeof DELETE_ACCOUNT;
+  typeof FETCH_SIGNIN | typeof FETCH_SIGNOUT | typeof RESET_PASSWORD | typeof CHANGE_PASSWORD | typeof DELETE_ACCOUNT;
 
 /** One account request, held until the background runner starts it. */
 export type MiddlewareAction = {

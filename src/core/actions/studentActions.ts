@@ -82,8 +82,7 @@ export const deleteStudent = (studentId: number) =>
     { type: DELETE_STUDENT_ROLLBACK },
   );
 
-export const getAllStudents = () =>
-  read(GET_ALL_STUDENTS, documents.GET_ALL_STUDENTS, GET_ALL_STUDENTS_SUCCESS, GET_ALL_STUDENTS_ROLLBACK);
+export const getAllStudents = () => read(GET_ALL_STUDENTS, documents.GET_ALL_STUDENTS, GET_ALL_STUDENTS_SUCCESS, GET_ALL_STUDENTS_ROLLBACK);
 
 export const getHealthAlerts = () =>
   read(GET_HEALTH_ALERTS, documents.GET_HEALTH_ALERTS, GET_HEALTH_ALERTS_SUCCESS, GET_HEALTH_ALERTS_ROLLBACK);

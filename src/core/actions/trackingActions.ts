@@ -2,7 +2,13 @@
 import { SEND_TRACKING_RECORDS } from '../documents/trackingDocuments';
 import type { IsoDuration } from '../records/types';
 import { mutation } from './queued';
-import { CLEAN_TRACKING_RECORDS, SEND_TRACKING_RECORDS_ROLLBACK, SEND_TRACKING_RECORDS_START, SEND_TRACKING_RECORDS_SUCCESS, TRACK_SCREEN } from './types';
+import {
+  CLEAN_TRACKING_RECORDS,
+  SEND_TRACKING_RECORDS_ROLLBACK,
+  SEND_TRACKING_RECORDS_START,
+  SEND_TRACKING_RECORDS_SUCCESS,
+  TRACK_SCREEN,
+} from './types';
 
 /** Records one usage event of a student: a feature category, "ACTIVE" or "INACTIVE", at `timestamp` ms. */
 export const trackScreen = (name: string, student: number, timestamp: number) =>

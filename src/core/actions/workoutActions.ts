@@ -1,12 +1,5 @@
 import * as documents from '../documents/workoutDocuments';
-import type {
-  BoardWorkoutRecord,
-  CircuitWorkoutRecord,
-  IsoDuration,
-  WorkoutRecord,
-  WorkoutType,
-  WorkoutUpdate,
-} from '../records/types';
+import type { BoardWorkoutRecord, CircuitWorkoutRecord, IsoDuration, WorkoutRecord, WorkoutType, WorkoutUpdate } from '../records/types';
 import { mutation, pagedRead, revertOf } from './queued';
 import {
   CREATE_CIRCUIT_WORKOUT_START,
@@ -141,13 +134,7 @@ export const createStartFinishWorkout = (variables: CreateBoardWorkoutVariables,
   );
 
 export const createCircuitWorkout = (variables: CreateCircuitWorkoutVariables, workout: CircuitWorkoutRecord) =>
-  queueWorkoutCreate(
-    CREATE_CIRCUIT_WORKOUT_START,
-    CREATE_CIRCUIT_WORKOUT_SUCCESS,
-    documents.CREATE_CIRCUIT_WORKOUT,
-    variables,
-    workout,
-  );
+  queueWorkoutCreate(CREATE_CIRCUIT_WORKOUT_START, CREATE_CIRCUIT_WORKOUT_SUCCESS, documents.CREATE_CIRCUIT_WORKOUT, variables, workout);
 
 // The timestamp ties the change, its commit and the alias of its answer together.
 const updateWorkout =

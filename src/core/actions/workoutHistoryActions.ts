@@ -81,13 +81,7 @@ const queueHistoryGroupCreate = <T extends string>(
 ) => {
   const workoutHistory = { ...run, id: temporaryId() };
   const commit = { type: commitType, workoutHistory };
-  return mutation(
-    type,
-    document,
-    { variables: { ...variables, id: workoutHistory.id }, workoutHistory },
-    commit,
-    revertOf(commit),
-  );
+  return mutation(type, document, { variables: { ...variables, id: workoutHistory.id }, workoutHistory }, commit, revertOf(commit));
 };
 
 export const createFirstThenHistoryGroup = (variables: CreateHistoryGroupVariables, workoutHistory: WorkoutHistoryRecord) =>

@@ -1,12 +1,17 @@
 import { isoDurationToMs } from '../records/durations';
-import { type Fields, isFields, listOf, readBoolean, readNumber, readRows, readText, readTimestamp, relatedId, relatedIds } from '../records/fields';
-import type {
-  AchievementLevel,
-  AssessmentHistoryRecord,
-  AssessmentRecord,
-  AssessmentScore,
-  AssessmentSkill,
-} from '../records/types';
+import {
+  type Fields,
+  isFields,
+  listOf,
+  readBoolean,
+  readNumber,
+  readRows,
+  readText,
+  readTimestamp,
+  relatedId,
+  relatedIds,
+} from '../records/fields';
+import type { AchievementLevel, AssessmentHistoryRecord, AssessmentRecord, AssessmentScore, AssessmentSkill } from '../records/types';
 
 const ACHIEVEMENT_LEVELS: readonly AchievementLevel[] = ['WORKING_TOWARDS', 'MEETS', 'EXCEEDS', 'SCORE_LATER'];
 

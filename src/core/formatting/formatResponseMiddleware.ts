@@ -51,9 +51,8 @@ function exerciseCommit(action: Commit, rootName: string): Formatted {
   const video = formatFileRow(created.video, 'video');
   const isCreate = action.type === types.ADD_EXERCISE_SUCCESS;
   const sent = (type: ExerciseFileChange['type']) => isCreate || editFiles.some((file) => file.type === type);
-  const responseFiles = isCreate || editFiles.length > 0
-    ? [sent('image') ? picture : null, sent('video') ? video : null].filter(present)
-    : [];
+  const responseFiles =
+    isCreate || editFiles.length > 0 ? [sent('image') ? picture : null, sent('video') ? video : null].filter(present) : [];
   const answer = isFields(action.payload) ? action.payload : {};
   const payload = { ...answer, exercise, responseFiles, editFiles };
   return { action: { ...action, payload }, downloads: editFiles.length > 0 ? responseFiles : undefined };

@@ -1,4 +1,16 @@
-import { type Fields, isFields, listOf, present, readBoolean, readNumber, readRow, readRows, readText, relatedId, relatedIds } from '../records/fields';
+import {
+  type Fields,
+  isFields,
+  listOf,
+  present,
+  readBoolean,
+  readNumber,
+  readRow,
+  readRows,
+  readText,
+  relatedId,
+  relatedIds,
+} from '../records/fields';
 import type { BodyMeasurement, HealthAlert, StudentRecord } from '../records/types';
 
 function bodyMeasurement(value: unknown): BodyMeasurement | null {
@@ -22,9 +34,7 @@ function student(row: Fields, id: number): StudentRecord {
     lastName: readText(row.lastName),
     gender: row.gender === 'Female' ? 'Female' : 'Male',
     isActive: readBoolean(row.isActive, true),
-    bodyMeasurements: listOf(row.bodyMeasurements)
-      .map(bodyMeasurement)
-      .filter(present),
+    bodyMeasurements: listOf(row.bodyMeasurements).map(bodyMeasurement).filter(present),
     note: readText(row.note),
     updatedAt: readText(row.updatedAt) ?? '',
     _favoriteExercises: relatedIds(row.favoriteExercises),

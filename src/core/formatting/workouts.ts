@@ -1,4 +1,16 @@
-import { type Fields, isFields, listOf, namedRow, readBoolean, readNumber, readRow, readRows, readText, readTimestamp, relatedId } from '../records/fields';
+import {
+  type Fields,
+  isFields,
+  listOf,
+  namedRow,
+  readBoolean,
+  readNumber,
+  readRow,
+  readRows,
+  readText,
+  readTimestamp,
+  relatedId,
+} from '../records/fields';
 import {
   WorkoutType,
   type ExerciseSlot,

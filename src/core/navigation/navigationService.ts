@@ -24,9 +24,7 @@ export function isReady(): boolean {
   return navigationRef.isReady();
 }
 
-type ParamsArgs<Name extends RouteName> = undefined extends RouteParams[Name]
-  ? [params?: RouteParams[Name]]
-  : [params: RouteParams[Name]];
+type ParamsArgs<Name extends RouteName> = undefined extends RouteParams[Name] ? [params?: RouteParams[Name]] : [params: RouteParams[Name]];
 
 /**
  * Opens a route from outside any screen. A route already in its stack is returned to, with
@@ -62,7 +60,10 @@ export function resetTo(name: SessionRoot): void {
   whenReady(() => {
     if (showsOnly(name)) return;
     navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'App', state: { index: 0, routes: [{ name, params: name === 'Home' ? {} : undefined }] } }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'App', state: { index: 0, routes: [{ name, params: name === 'Home' ? {} : undefined }] } }],
+      }),
     );
   });
 }

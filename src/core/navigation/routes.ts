@@ -1,13 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  BodyMeasurement,
-  BrowseExercisesMode,
-  ExerciseSlot,
-  Gender,
-  TimeRecord,
-  WorkoutMode,
-} from '../records/types';
+import type { BodyMeasurement, BrowseExercisesMode, ExerciseSlot, Gender, TimeRecord, WorkoutMode } from '../records/types';
 
 /** What the header of a route reads from its parameters. */
 export type HeaderParams = {
@@ -21,10 +14,7 @@ export type HeaderParams = {
 };
 
 type BoardParams = HeaderParams &
-  (
-    | { mode: typeof WorkoutMode.Create; workout?: undefined }
-    | { mode: typeof WorkoutMode.Edit | typeof WorkoutMode.Play; workout: number }
-  );
+  ({ mode: typeof WorkoutMode.Create; workout?: undefined } | { mode: typeof WorkoutMode.Edit | typeof WorkoutMode.Play; workout: number });
 
 type BrowseExercisesParams = HeaderParams &
   (

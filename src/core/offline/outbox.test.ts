@@ -494,7 +494,9 @@ describe('sessions', () => {
   it('keeps the changes kept aside and the sign-in address across a restart, numbering new actions above them', () => {
     const { store } = makeStore(controlledEffect().effect, { waitForRestore: true });
     const aside = { ...addNote(1), meta: { ...addNote(1).meta, transaction: 40, userId: 3 } };
-    store.dispatch(rehydrate({ offline: { outbox: [], lastTransaction: 12, keptAside: [aside, { junk: true }], signInEmail: 'a@example.com' } }));
+    store.dispatch(
+      rehydrate({ offline: { outbox: [], lastTransaction: 12, keptAside: [aside, { junk: true }], signInEmail: 'a@example.com' } }),
+    );
     expect(store.getState().offline).toMatchObject({ keptAside: [aside], signInEmail: 'a@example.com' });
     store.dispatch(addNote(2));
     expect(store.getState().offline.outbox[0].meta.transaction).toBe(41);

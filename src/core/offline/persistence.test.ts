@@ -44,12 +44,25 @@ describe('persistence across a restart', () => {
     const saved = { ...addNote(1), meta: { ...addNote(1).meta, transaction: 7 } };
     disk.data.set(
       'vlk:offline',
-      JSON.stringify({ online: true, outbox: [saved, { type: 'NOT_QUEUED' }], busy: true, lastTransaction: 7, retryCount: 4, retryScheduled: true }),
+      JSON.stringify({
+        online: true,
+        outbox: [saved, { type: 'NOT_QUEUED' }],
+        busy: true,
+        lastTransaction: 7,
+        retryCount: 4,
+        retryScheduled: true,
+      }),
     );
     const { store, persistence } = makePersistedStore(controlledEffect().effect, disk.storage);
     await persistence.restore();
 
-    expect(store.getState().offline).toMatchObject({ online: false, busy: false, retryScheduled: false, retryCount: 0, lastTransaction: 7 });
+    expect(store.getState().offline).toMatchObject({
+      online: false,
+      busy: false,
+      retryScheduled: false,
+      retryCount: 0,
+      lastTransaction: 7,
+    });
     expect(store.getState().offline.outbox).toEqual([saved]);
   });
 
@@ -152,7 +165,10 @@ describe('persistence writes', () => {
 
   it('reads again after a failed read instead of starting without the saved outbox', async () => {
     const disk = memoryStorage();
-    disk.data.set('vlk:offline', JSON.stringify({ outbox: [{ ...addNote(1), meta: { ...addNote(1).meta, transaction: 1 } }], lastTransaction: 1 }));
+    disk.data.set(
+      'vlk:offline',
+      JSON.stringify({ outbox: [{ ...addNote(1), meta: { ...addNote(1).meta, transaction: 1 } }], lastTransaction: 1 }),
+    );
     disk.readFailures.push(new Error('busy'), new Error('busy'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, persistence } = makePersistedStore(controlledEffect().effect, disk.storage, { retryDelay: 1000 });

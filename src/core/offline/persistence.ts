@@ -70,7 +70,9 @@ export function createPersistence<S extends Record<string, unknown>>(
 
   const write = async (only?: readonly string[]) => {
     const state = store.getState();
-    const changed = Object.entries(state).filter(([key, slice]) => (only === undefined || only.includes(key)) && written.get(key) !== slice);
+    const changed = Object.entries(state).filter(
+      ([key, slice]) => (only === undefined || only.includes(key)) && written.get(key) !== slice,
+    );
     if (changed.length === 0) return;
     try {
       // Functions (the callback lists of queued actions) do not survive: JSON keeps their places as null.

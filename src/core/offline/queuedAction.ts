@@ -1,7 +1,6 @@
 import { isFields } from '../records/fields';
 import type { OfflineAction } from './types';
 
-
 /** True for an action that carries a GraphQL request for the outbox (also when it comes back from storage). */
 export function isOfflineAction(value: unknown): value is OfflineAction {
   if (!isFields(value) || typeof value.type !== 'string' || !isFields(value.meta)) return false;
@@ -27,4 +26,3 @@ export function isKeptUntilAnswered(action: OfflineAction): boolean {
 export function isDepartingHead(outbox: readonly OfflineAction[]): boolean {
   return outbox[0]?.meta.departing === true;
 }
-

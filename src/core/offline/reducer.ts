@@ -128,14 +128,13 @@ export function offlineReducer(state: OfflineState = initialOfflineState, action
     case OFFLINE_DISCARD: {
       const transactions = transactionsOf(action.payload);
       // The request under way is settled by its own completion, never discarded from under it.
-      const outbox = state.outbox.filter(
-        (queued, index) => (state.busy && index === 0) || !transactions.includes(queued.meta.transaction),
-      );
+      const outbox = state.outbox.filter((queued, index) => (state.busy && index === 0) || !transactions.includes(queued.meta.transaction));
       return outbox.length === state.outbox.length ? state : { ...state, outbox };
     }
     case OFFLINE_KEEP_ASIDE: {
       const transactions = transactionsOf(action.payload);
-      const moved = (queued: OfflineAction, index: number) => !(state.busy && index === 0) && transactions.includes(queued.meta.transaction);
+      const moved = (queued: OfflineAction, index: number) =>
+        !(state.busy && index === 0) && transactions.includes(queued.meta.transaction);
       const aside = state.outbox.filter(moved);
       if (aside.length === 0) return state;
       return { ...state, outbox: state.outbox.filter((queued, index) => !moved(queued, index)), keptAside: [...state.keptAside, ...aside] };

@@ -18,15 +18,14 @@ export function followUpsOf(outbox: OfflineState['outbox'], createCommit: string
  * When the service refuses a workout create, its queued updates and deletions can never succeed:
  * they leave the outbox before the slices drop the workout. Every other waiting action stays.
  */
-export const offlineRollbackMiddleware: Middleware<object, { offline: Pick<OfflineState, 'outbox'> }> =
-  (api) => (next) => (action) => {
-    if (isFields(action) && typeof action.type === 'string' && WORKOUT_CREATE_COMMITS.includes(action.type)) {
-      const workoutId = isFields(action.workout) ? readId(action.workout.id) : null;
-      const refused = isEmptyPayload(action.payload) || action.forceRevert === true;
-      if (refused && workoutId !== null) {
-        const transactions = followUpsOf(api.getState().offline.outbox, action.type, workoutId);
-        if (transactions.length > 0) api.dispatch(discardQueuedActions(transactions));
-      }
+export const offlineRollbackMiddleware: Middleware<object, { offline: Pick<OfflineState, 'outbox'> }> = (api) => (next) => (action) => {
+  if (isFields(action) && typeof action.type === 'string' && WORKOUT_CREATE_COMMITS.includes(action.type)) {
+    const workoutId = isFields(action.workout) ? readId(action.workout.id) : null;
+    const refused = isEmptyPayload(action.payload) || action.forceRevert === true;
+    if (refused && workoutId !== null) {
+      const transactions = followUpsOf(api.getState().offline.outbox, action.type, workoutId);
+      if (transactions.length > 0) api.dispatch(discardQueuedActions(transactions));
     }
-    return next(action);
-  };
+  }
+  return next(action);
+};

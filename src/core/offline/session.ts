@@ -25,7 +25,8 @@ export type SessionDependencies = {
   forgetEarlierUser?: () => void;
 };
 
-const transactionsOf = (actions: readonly OfflineAction[]): number[] => actions.flatMap(({ meta }) => (meta.transaction === undefined ? [] : [meta.transaction]));
+const transactionsOf = (actions: readonly OfflineAction[]): number[] =>
+  actions.flatMap(({ meta }) => (meta.transaction === undefined ? [] : [meta.transaction]));
 
 /** Transactions of the waiting actions that another user queued (the request under way settles by itself). */
 export function queuedByOthers(offline: Pick<OfflineState, 'outbox' | 'busy'>, user: CurrentUser): number[] {

@@ -35,9 +35,7 @@ export function relatedId(value: unknown): number | null {
 
 /** The ids of a list of related objects, leaving out entries without an id. */
 export function relatedIds(value: unknown): number[] {
-  return listOf(value)
-    .map(relatedId)
-    .filter(present);
+  return listOf(value).map(relatedId).filter(present);
 }
 
 export function readText(value: unknown): string | null {

@@ -44,9 +44,14 @@ export default function AppRoot({ store, services }: AppRootProps) {
     const onNotice = notification.current?.onEvent;
     if (onNotice) emitter.on(EVENT_DISPLAY_MESSAGE, onNotice);
     const linkSubscription = Linking.addEventListener('url', handleDeepLink);
-    void handleInitialLink(() => Linking.getInitialURL(), () => restoredIn(store));
+    void handleInitialLink(
+      () => Linking.getInitialURL(),
+      () => restoredIn(store),
+    );
     // The time in the background is not counted.
-    const appStateSubscription = AppState.addEventListener('change', (state) => services.tracking.track(state === 'active' ? ACTIVE : INACTIVE));
+    const appStateSubscription = AppState.addEventListener('change', (state) =>
+      services.tracking.track(state === 'active' ? ACTIVE : INACTIVE),
+    );
     return () => {
       if (onNotice) emitter.removeListener(EVENT_DISPLAY_MESSAGE, onNotice);
       linkSubscription.remove();
@@ -57,17 +62,17 @@ export default function AppRoot({ store, services }: AppRootProps) {
   return (
     <Provider store={store}>
       <AppServicesContext.Provider value={services}>
-      <AppInitializer />
-      <LoadingOverlay />
-      <ScaledCanvas>
-        {/* The dialogs, the forms and the alerts are drawn on the canvas; the notice bar above them all. */}
-        <ModalHost>
-          <SettingsMenu />
-          <AppNavigator onNavigationChange={services.tracking.trackNavigationChange} />
-          <AlertHost />
-        </ModalHost>
-        <Notification ref={notification} />
-      </ScaledCanvas>
+        <AppInitializer />
+        <LoadingOverlay />
+        <ScaledCanvas>
+          {/* The dialogs, the forms and the alerts are drawn on the canvas; the notice bar above them all. */}
+          <ModalHost>
+            <SettingsMenu />
+            <AppNavigator onNavigationChange={services.tracking.trackNavigationChange} />
+            <AlertHost />
+          </ModalHost>
+          <Notification ref={notification} />
+        </ScaledCanvas>
       </AppServicesContext.Provider>
     </Provider>
   );

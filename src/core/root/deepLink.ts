@@ -1,8 +1,6 @@
 import { navigate } from '../navigation/navigationService';
 
-export type DeepLinkTarget =
-  | { route: 'Delete Account Error'; params: { error: string } }
-  | { route: 'DeleteAccountSuccess' };
+export type DeepLinkTarget = { route: 'Delete Account Error'; params: { error: string } } | { route: 'DeleteAccountSuccess' };
 
 /** The last path segment of the account-deletion result link. */
 const RESULT_SEGMENT = 'result';

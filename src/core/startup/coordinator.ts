@@ -44,7 +44,10 @@ export function createCoordinator(services: StartupServices): (props: StartupPro
   const downloadMissing = () => {
     console.log('startDownloading');
     services.startBackgroundDownloading();
-    services.downloadFiles((latest?.files ?? []).filter((file) => !file.localPath), DOWNLOAD_CHAINS);
+    services.downloadFiles(
+      (latest?.files ?? []).filter((file) => !file.localPath),
+      DOWNLOAD_CHAINS,
+    );
   };
 
   return (props) => {

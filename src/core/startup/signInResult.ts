@@ -20,7 +20,8 @@ export type SignInResultDependencies = {
   openHome: () => void;
 };
 
-const wentOffline = ({ type, payload }: UnknownAction): boolean => type === OFFLINE_STATUS_CHANGED && isFields(payload) && payload.online === false;
+const wentOffline = ({ type, payload }: UnknownAction): boolean =>
+  type === OFFLINE_STATUS_CHANGED && isFields(payload) && payload.online === false;
 
 /**
  * A sign-in is a success only once the current-user read has accepted the user's role: until then the loader

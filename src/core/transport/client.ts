@@ -29,7 +29,11 @@ export class GraphQLRequestError extends Error {
   /** The GraphQL errors of the answer, if it held any. */
   readonly graphQLErrors: readonly unknown[];
 
-  constructor(kind: FailureKind, message: string, details: { statusCode?: number; response?: unknown; graphQLErrors?: readonly unknown[] } = {}) {
+  constructor(
+    kind: FailureKind,
+    message: string,
+    details: { statusCode?: number; response?: unknown; graphQLErrors?: readonly unknown[] } = {},
+  ) {
     super(message);
     this.name = 'GraphQLRequestError';
     this.kind = kind;
@@ -89,7 +93,8 @@ async function post(document: string, variables: GraphQLVariables, idempotencyKe
     });
   }
   const result = readResult(response);
-  if (!result) throw new GraphQLRequestError('malformed', 'The service sent an answer that is not GraphQL.', { statusCode: status, response });
+  if (!result)
+    throw new GraphQLRequestError('malformed', 'The service sent an answer that is not GraphQL.', { statusCode: status, response });
   return result;
 }
 

@@ -48,7 +48,13 @@ export async function exchange(url: string, init: ExchangeInit, timeoutMs: numbe
   }, timeoutMs);
   try {
     // A redirect is refused, not followed: the address rule then holds for every hop.
-    const response = await fetch(url, { ...init, headers: { ...init.headers, ...CLIENT_HEADER }, credentials: 'include', redirect: 'error', signal: controller.signal });
+    const response = await fetch(url, {
+      ...init,
+      headers: { ...init.headers, ...CLIENT_HEADER },
+      credentials: 'include',
+      redirect: 'error',
+      signal: controller.signal,
+    });
     // Status 0 is what a browser reports when no real answer came back.
     if (response.status === 0) throw new NoAnswerError('Network request failed');
     // Where the option is not honoured, an answer that came by a redirect is not taken.

@@ -65,7 +65,10 @@ describe('GradientButton', () => {
     render(<GradientButton color={color} label="Save" />);
     const gradient = screen.UNSAFE_getByType(LinearGradient);
     expect(gradient.props.colors).toEqual(stops);
-    expect([gradient.props.start, gradient.props.end]).toEqual([{ x: 0, y: 0 }, { x: 0, y: 1 }]);
+    expect([gradient.props.start, gradient.props.end]).toEqual([
+      { x: 0, y: 0 },
+      { x: 0, y: 1 },
+    ]);
   });
 
   it.each([
@@ -80,6 +83,10 @@ describe('GradientButton', () => {
 
   it("lets the caller's label style win", () => {
     render(<GradientButton color={palette.btnBlue} label="Save" textStyle={{ fontSize: 14, color: palette.black }} />);
-    expect(StyleSheet.flatten(screen.getByText('Save').props.style)).toMatchObject({ fontSize: 14, color: palette.black, fontWeight: '600' });
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style)).toMatchObject({
+      fontSize: 14,
+      color: palette.black,
+      fontWeight: '600',
+    });
   });
 });

@@ -9,7 +9,14 @@ const form = { oldPassword: 'old', password: 'new', passwordConfirmation: 'new' 
 
 // Each account request: the type the background runner knows it by, and the request it starts.
 it.each<[string, () => MiddlewareAction, string, string, string, unknown]>([
-  ['logIn', () => actions.logIn({ email: 'a@b.c', password: 'pw' }, callback), 'FETCH_SIGNIN', 'POST', '/account/sign-in/', { email: 'a@b.c', password: 'pw' }],
+  [
+    'logIn',
+    () => actions.logIn({ email: 'a@b.c', password: 'pw' }, callback),
+    'FETCH_SIGNIN',
+    'POST',
+    '/account/sign-in/',
+    { email: 'a@b.c', password: 'pw' },
+  ],
   ['logOut', () => actions.logOut(), 'FETCH_SIGNOUT', 'POST', '/account/sign-out', {}],
   ['resetPassword', () => actions.resetPassword('a@b.c'), 'RESET_PASSWORD', 'POST', '/account/request-password-reset', { email: 'a@b.c' }],
   ['changePassword', () => actions.changePassword(form, callback), 'CHANGE_PASSWORD', 'POST', '/account/change-password', form],

@@ -38,7 +38,10 @@ const SIGNED_OUT = { type: 'FETCH_SIGNIN_FAIL' };
 it('reports start and success with the body, then runs the callbacks in order, skipping what is no function', async () => {
   mockFetch({ status: 200, body: { user: 'ada' } });
   const events: unknown[] = [];
-  const action = { ...logIn({ email: 'a@b.c', password: 'pw' }), callback: [() => events.push('first'), null, 'x', async () => events.push('second')] };
+  const action = {
+    ...logIn({ email: 'a@b.c', password: 'pw' }),
+    callback: [() => events.push('first'), null, 'x', async () => events.push('second')],
+  };
   await run(action, events);
   expect(events).toEqual([
     { type: 'ERROR_CLEAN' },
@@ -85,12 +88,17 @@ describe('a failed request', () => {
     ['500 with an empty code only tells', { status: 500, body: { error: { code: '' } } }, 'Request failed with status code 500', []],
     ['no connection', 'network-error', 'Network request failed', []],
     [
-      '429 with the service\'s text shows that text',
+      "429 with the service's text shows that text",
       { status: 429, body: { error: { code: 'TOO_MANY_ATTEMPTS', message: 'Too many failed sign-ins. Try again in 2 minutes.' } } },
       'Too many failed sign-ins. Try again in 2 minutes.',
       [],
     ],
-    ['429 with a text that is no sentence', { status: 429, body: { error: { code: 'TOO_MANY_ATTEMPTS', message: 'x'.repeat(5000) } } }, 'An error occurred.', []],
+    [
+      '429 with a text that is no sentence',
+      { status: 429, body: { error: { code: 'TOO_MANY_ATTEMPTS', message: 'x'.repeat(5000) } } },
+      'An error occurred.',
+      [],
+    ],
   ])('answered %s', async (_, answer, text, more) => {
     mockFetch(answer);
     const callback = jest.fn();
@@ -116,7 +124,6 @@ describe('a failed request', () => {
     expect(notices).toEqual([error('Incorrect email or password')]);
     expect(resetTo).toHaveBeenCalledWith('Login');
   });
-
 });
 
 describe('a callback that fails after a successful request', () => {

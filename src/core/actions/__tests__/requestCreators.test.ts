@@ -247,7 +247,12 @@ const circuit: CircuitWorkoutRecord = {
   type: 2,
   _category: null,
   _student: 4,
-  _stations: [[3, null, null], [null, null, null], [null, 4, null], [null, null, null]],
+  _stations: [
+    [3, null, null],
+    [null, null, null],
+    [null, 4, null],
+    [null, null, null],
+  ],
   time: 'PT1M30S',
   roundsNumber: 2,
 };
@@ -336,7 +341,13 @@ const reverted = (commit: Record<string, unknown>) => ({ commit, rollback: { ...
 describe.each<[string, () => OfflineAction, ExpectedMutation]>([
   [
     'createExercise',
-    () => actions.createExercise({ categoryId: 7, name: 'Hop', picture: upload, userId: 2, video: null }, callbacks, changedFiles, failureCallbacks),
+    () =>
+      actions.createExercise(
+        { categoryId: 7, name: 'Hop', picture: upload, userId: 2, video: null },
+        callbacks,
+        changedFiles,
+        failureCallbacks,
+      ),
     {
       type: 'ADD_EXERCISE',
       effect: exerciseDocuments.CREATE_EXERCISE,
@@ -357,7 +368,12 @@ describe.each<[string, () => OfflineAction, ExpectedMutation]>([
       type: 'UPDATE_EXERCISE',
       effect: exerciseDocuments.EDIT_EXERCISE,
       // Without failure callbacks, a refusal runs none.
-      payload: { variables: { id: 12, categoryId: 7, name: 'Hop', userId: 2, video }, callback: callbacks, failureCallback: [], files: changedFiles },
+      payload: {
+        variables: { id: 12, categoryId: 7, name: 'Hop', userId: 2, video },
+        callback: callbacks,
+        failureCallback: [],
+        files: changedFiles,
+      },
       commit: { type: 'UPDATE_EXERCISE_SUCCESS', files: changedFiles },
       rollback: { type: 'UPDATE_EXERCISE_ROLLBACK' },
     },
@@ -638,7 +654,7 @@ describe.each([
 ] as const)('%s', (_name, build, recordKey) => {
   const recordOf = (action: OfflineAction) => action.payload?.[recordKey] as { id: number };
 
-  it('sends the record\'s 13-digit temporary id as its id variable, the id the store and the commit know it by', () => {
+  it("sends the record's 13-digit temporary id as its id variable, the id the store and the commit know it by", () => {
     const action = build();
     const id = action.payload?.variables?.id;
     expect(String(id)).toHaveLength(13);
@@ -647,7 +663,7 @@ describe.each([
     expect((action.meta.offline.rollback?.[recordKey] as { id: number }).id).toBe(id);
   });
 
-  it('takes a fresh id from the shared generator for every create, never the caller\'s', () => {
+  it("takes a fresh id from the shared generator for every create, never the caller's", () => {
     nextTemporaryId.mockReturnValueOnce(TEMPORARY_ID).mockReturnValueOnce(TEMPORARY_ID + 1);
     const [first, second] = [build(), build()];
     expect(recordOf(first).id).toBe(TEMPORARY_ID);
@@ -664,10 +680,11 @@ describe('updateAssessmentHistory', () => {
     ['a kept note is sent as it is', { note: 'steady' }, 'steady', 'steady'],
   ])('%s', (_case, edited, sentNote, expected) => {
     const variables = { id: 55, advancements: [{ skill: 'Left foot', score: 3 }], achievementLevel: 'MEETS' as const };
-    const action = actions.updateAssessmentHistory(
-      sentNote === undefined ? variables : { ...variables, note: sentNote },
-      { ...result, id: 55, ...edited },
-    );
+    const action = actions.updateAssessmentHistory(sentNote === undefined ? variables : { ...variables, note: sentNote }, {
+      ...result,
+      id: 55,
+      ...edited,
+    });
     expect(action.payload?.variables).toEqual({ ...variables, note: expected });
     expect(action.payload?.variables).toHaveProperty('note', expected);
   });

@@ -1,4 +1,3 @@
-
 import { actions } from '..';
 import { FETCH_USER_DATA_SUCCESS } from '../types';
 import { offlineStatusChanged } from '../../offline/creators';
@@ -54,7 +53,19 @@ beforeAll(async () => {
   await settle();
   store.dispatch({
     type: FETCH_USER_DATA_SUCCESS,
-    payload: { data: { currentUser: { id: 4, firstName: 'Kim', lastName: 'Park', email: 'k@example.com', trackingActivity: false, students: [], role: null } } },
+    payload: {
+      data: {
+        currentUser: {
+          id: 4,
+          firstName: 'Kim',
+          lastName: 'Park',
+          email: 'k@example.com',
+          trackingActivity: false,
+          students: [],
+          role: null,
+        },
+      },
+    },
   });
 });
 
@@ -76,7 +87,13 @@ it.each<[string, () => void, string, string]>([
     'an assessment result',
     () => {
       const create = actions.createAssessmentHistory(
-        { assessmentId: 6, studentId: 4, description: null, advancements: [{ skill: 'Left foot', score: -1 }], achievementLevel: 'SCORE_LATER' },
+        {
+          assessmentId: 6,
+          studentId: 4,
+          description: null,
+          advancements: [{ skill: 'Left foot', score: -1 }],
+          achievementLevel: 'SCORE_LATER',
+        },
         result,
       );
       store.dispatch(create);
@@ -93,7 +110,10 @@ it.each<[string, () => void, string, string]>([
   ],
 ])('an edit of %s queued before its create is confirmed goes out with the service id', async (_what, queue, created, updated) => {
   const sent = mockFetch(
-    { status: 200, body: { data: { [created]: { id: SERVICE_ID, createdAt: '2026-01-01T00:00:00.000Z', updatedAt: '2026-01-01T00:00:00.000Z' } } } },
+    {
+      status: 200,
+      body: { data: { [created]: { id: SERVICE_ID, createdAt: '2026-01-01T00:00:00.000Z', updatedAt: '2026-01-01T00:00:00.000Z' } } },
+    },
     { status: 200, body: { data: { [updated]: { id: SERVICE_ID } } } },
   );
   queue();

@@ -1,8 +1,6 @@
 import * as types from '../types';
 
-const constants = Object.entries(types).flatMap(([name, value]): [string, string][] =>
-  typeof value === 'string' ? [[name, value]] : [],
-);
+const constants = Object.entries(types).flatMap(([name, value]): [string, string][] => (typeof value === 'string' ? [[name, value]] : []));
 const has = (name: string) => Object.prototype.hasOwnProperty.call(types, name);
 
 describe('action types', () => {
@@ -39,19 +37,45 @@ describe('action types', () => {
 
   // Which derived types each family sends: the request form decides them.
   it.each([
-    ['account request', ['FETCH_SIGNIN', 'FETCH_SIGNOUT', 'RESET_PASSWORD', 'CHANGE_PASSWORD', 'DELETE_ACCOUNT'], ['_START', '_SUCCESS', '_FAIL'], ['_ROLLBACK']],
+    [
+      'account request',
+      ['FETCH_SIGNIN', 'FETCH_SIGNOUT', 'RESET_PASSWORD', 'CHANGE_PASSWORD', 'DELETE_ACCOUNT'],
+      ['_START', '_SUCCESS', '_FAIL'],
+      ['_ROLLBACK'],
+    ],
     [
       'queued under its base type',
-      ['GET_ALL_STUDENTS', 'GET_HEALTH_ALERTS', 'CREATE_STUDENT', 'GET_ALL_EXERCISE_CATEGORIES', 'GET_ALL_EXERCISES', 'ADD_EXERCISE', 'UPDATE_EXERCISE'],
+      [
+        'GET_ALL_STUDENTS',
+        'GET_HEALTH_ALERTS',
+        'CREATE_STUDENT',
+        'GET_ALL_EXERCISE_CATEGORIES',
+        'GET_ALL_EXERCISES',
+        'ADD_EXERCISE',
+        'UPDATE_EXERCISE',
+      ],
       ['_SUCCESS', '_ROLLBACK'],
       ['_START', '_FAIL'],
     ],
     [
       'queued with a rollback',
       [
-        'FETCH_USER_DATA', 'SEND_FEEDBACK', 'UPDATE_STUDENT', 'DELETE_STUDENT', 'DELETE_EXERCISE', 'PRESS_FAVORITES',
-        'GET_TIPS', 'GET_TOOLS', 'GET_FIRST_THEN_WORKOUTS', 'GET_START_FINISH_WORKOUTS', 'GET_CIRCUIT_WORKOUTS',
-        'GET_WORKOUT_CATEGORIES', 'GET_WORKOUTS_HISTORY', 'GET_ASSESSMENTS', 'GET_ASSESSMENT_HISTORY', 'SEND_TRACKING_RECORDS',
+        'FETCH_USER_DATA',
+        'SEND_FEEDBACK',
+        'UPDATE_STUDENT',
+        'DELETE_STUDENT',
+        'DELETE_EXERCISE',
+        'PRESS_FAVORITES',
+        'GET_TIPS',
+        'GET_TOOLS',
+        'GET_FIRST_THEN_WORKOUTS',
+        'GET_START_FINISH_WORKOUTS',
+        'GET_CIRCUIT_WORKOUTS',
+        'GET_WORKOUT_CATEGORIES',
+        'GET_WORKOUTS_HISTORY',
+        'GET_ASSESSMENTS',
+        'GET_ASSESSMENT_HISTORY',
+        'SEND_TRACKING_RECORDS',
       ],
       ['_START', '_SUCCESS', '_ROLLBACK'],
       ['_FAIL'],
@@ -59,11 +83,20 @@ describe('action types', () => {
     [
       'optimistic create or update, undone under its commit type',
       [
-        'CREATE_FIRST_THEN_WORKOUT', 'CREATE_START_FINISH_WORKOUT', 'CREATE_CIRCUIT_WORKOUT',
-        'UPDATE_FIRST_THEN_WORKOUT', 'UPDATE_START_FINISH_WORKOUT', 'UPDATE_CIRCUIT_WORKOUT',
-        'CREATE_FIRST_THEN_HISTORY_GROUP', 'CREATE_START_FINISH_HISTORY_GROUP', 'CREATE_CIRCUIT_HISTORY_GROUP',
-        'UPDATE_FIRST_THEN_HISTORY_GROUP', 'UPDATE_START_FINISH_HISTORY_GROUP', 'UPDATE_CIRCUIT_HISTORY_GROUP',
-        'CREATE_ASSESSMENT_HISTORY', 'UPDATE_ASSESSMENT_HISTORY',
+        'CREATE_FIRST_THEN_WORKOUT',
+        'CREATE_START_FINISH_WORKOUT',
+        'CREATE_CIRCUIT_WORKOUT',
+        'UPDATE_FIRST_THEN_WORKOUT',
+        'UPDATE_START_FINISH_WORKOUT',
+        'UPDATE_CIRCUIT_WORKOUT',
+        'CREATE_FIRST_THEN_HISTORY_GROUP',
+        'CREATE_START_FINISH_HISTORY_GROUP',
+        'CREATE_CIRCUIT_HISTORY_GROUP',
+        'UPDATE_FIRST_THEN_HISTORY_GROUP',
+        'UPDATE_START_FINISH_HISTORY_GROUP',
+        'UPDATE_CIRCUIT_HISTORY_GROUP',
+        'CREATE_ASSESSMENT_HISTORY',
+        'UPDATE_ASSESSMENT_HISTORY',
       ],
       ['_START', '_SUCCESS'],
       ['_ROLLBACK', '_FAIL'],

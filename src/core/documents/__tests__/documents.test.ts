@@ -109,15 +109,50 @@ describe('GraphQL documents', () => {
 
   // Operation kind, operation name (null: anonymous), root field and its arguments in the order sent.
   it.each([
-    ['GET_ALL_EXERCISE_CATEGORIES', exerciseDocuments.GET_ALL_EXERCISE_CATEGORIES, 'query', 'getAllExerciseCategories', 'allExerciseCategories', ['offset']],
+    [
+      'GET_ALL_EXERCISE_CATEGORIES',
+      exerciseDocuments.GET_ALL_EXERCISE_CATEGORIES,
+      'query',
+      'getAllExerciseCategories',
+      'allExerciseCategories',
+      ['offset'],
+    ],
     ['GET_ALL_EXERCISES', exerciseDocuments.GET_ALL_EXERCISES, 'query', 'getAllExercises', 'allExercises', ['offset', 'filter']],
-    ['CREATE_EXERCISE', exerciseDocuments.CREATE_EXERCISE, 'mutation', null, 'createExercise', ['categoryId', 'name', 'picture', 'userId', 'video']],
-    ['EDIT_EXERCISE', exerciseDocuments.EDIT_EXERCISE, 'mutation', 'updateExercise', 'updateExercise', ['categoryId', 'name', 'picture', 'video', 'id']],
+    [
+      'CREATE_EXERCISE',
+      exerciseDocuments.CREATE_EXERCISE,
+      'mutation',
+      null,
+      'createExercise',
+      ['categoryId', 'name', 'picture', 'userId', 'video'],
+    ],
+    [
+      'EDIT_EXERCISE',
+      exerciseDocuments.EDIT_EXERCISE,
+      'mutation',
+      'updateExercise',
+      'updateExercise',
+      ['categoryId', 'name', 'picture', 'video', 'id'],
+    ],
     ['DELETE_EXERCISE', exerciseDocuments.DELETE_EXERCISE, 'mutation', null, 'updateExercise', ['id', 'isActive']],
     ['TOGGLE_FAVORITES', exerciseDocuments.TOGGLE_FAVORITES, 'mutation', null, 'toggleFavoriteExercise', ['studentId', 'exerciseId']],
     ['ALL_FILES', fileDocuments.ALL_FILES, 'query', 'getAllFiles', 'allFiles', ['offset', 'filter', 'orderBy']],
-    ['CREATE_STUDENT', studentDocuments.CREATE_STUDENT, 'mutation', 'createStudent', 'createStudent', ['userId', 'birthday', 'bodyMeasurements', 'firstName', 'gender', 'lastName', 'profilePicture', 'studentAnswerAssociations']],
-    ['UPDATE_STUDENT', studentDocuments.UPDATE_STUDENT, 'mutation', 'updateStudent', 'updateStudent', ['id', 'birthday', 'bodyMeasurements', 'firstName', 'gender', 'note', 'lastName', 'profilePicture', 'studentAnswerAssociations']],
+    [
+      'CREATE_STUDENT',
+      studentDocuments.CREATE_STUDENT,
+      'mutation',
+      'createStudent',
+      'createStudent',
+      ['userId', 'birthday', 'bodyMeasurements', 'firstName', 'gender', 'lastName', 'profilePicture', 'studentAnswerAssociations'],
+    ],
+    [
+      'UPDATE_STUDENT',
+      studentDocuments.UPDATE_STUDENT,
+      'mutation',
+      'updateStudent',
+      'updateStudent',
+      ['id', 'birthday', 'bodyMeasurements', 'firstName', 'gender', 'note', 'lastName', 'profilePicture', 'studentAnswerAssociations'],
+    ],
     ['DELETE_STUDENT', studentDocuments.DELETE_STUDENT, 'mutation', 'updateStudent', 'updateStudent', ['id', 'isActive']],
     ['GET_ALL_STUDENTS', studentDocuments.GET_ALL_STUDENTS, 'query', 'getHealthAlerts', 'allStudents', ['filter']],
     ['GET_HEALTH_ALERTS', studentDocuments.GET_HEALTH_ALERTS, 'query', 'getHealthAlerts', 'allAnswerAssets', ['filter']],
@@ -126,27 +161,153 @@ describe('GraphQL documents', () => {
     ['GET_CURRENT_USER', userDocuments.GET_CURRENT_USER, 'query', 'currentUser', 'currentUser', []],
     ['SEND_FEEDBACK', userDocuments.SEND_FEEDBACK, 'mutation', null, 'sendFeedback', ['userName', 'email', 'message']],
     ['GET_FIRST_THEN_WORKOUTS', workoutDocuments.GET_FIRST_THEN_WORKOUTS, 'query', 'getFT', 'allFirstThenWorkouts', ['offset', 'filter']],
-    ['GET_START_FINISH_WORKOUTS', workoutDocuments.GET_START_FINISH_WORKOUTS, 'query', 'getSF', 'allStartFinishWorkouts', ['offset', 'filter']],
+    [
+      'GET_START_FINISH_WORKOUTS',
+      workoutDocuments.GET_START_FINISH_WORKOUTS,
+      'query',
+      'getSF',
+      'allStartFinishWorkouts',
+      ['offset', 'filter'],
+    ],
     ['GET_CIRCUIT_WORKOUTS', workoutDocuments.GET_CIRCUIT_WORKOUTS, 'query', 'getC', 'allCircuitWorkouts', ['offset', 'filter']],
     ['GET_WORKOUT_CATEGORIES', workoutDocuments.GET_WORKOUT_CATEGORIES, 'query', 'allCategories', 'allWorkoutCategories', ['offset']],
-    ['CREATE_FIRST_THEN_WORKOUT', workoutDocuments.CREATE_FIRST_THEN_WORKOUT, 'mutation', null, 'createFirstThenWorkout', ['name', 'studentId', 'exerciseAssociations']],
-    ['CREATE_START_FINISH_WORKOUT', workoutDocuments.CREATE_START_FINISH_WORKOUT, 'mutation', null, 'createStartFinishWorkout', ['name', 'studentId', 'exerciseAssociations']],
-    ['CREATE_CIRCUIT_WORKOUT', workoutDocuments.CREATE_CIRCUIT_WORKOUT, 'mutation', 'createCircuit', 'createCircuitWorkout', ['name', 'studentId', 'time', 'roundsNumber', 'exerciseAssociations']],
-    ['UPDATE_FIRST_THEN_WORKOUT', workoutDocuments.UPDATE_FIRST_THEN_WORKOUT(TIMESTAMP), 'mutation', null, 'updateFirstThenWorkout', ['id', 'name', 'isActive', 'exerciseAssociations']],
-    ['UPDATE_START_FINISH_WORKOUT', workoutDocuments.UPDATE_START_FINISH_WORKOUT(TIMESTAMP), 'mutation', null, 'updateStartFinishWorkout', ['id', 'name', 'isActive', 'exerciseAssociations']],
-    ['UPDATE_CIRCUIT_WORKOUT', workoutDocuments.UPDATE_CIRCUIT_WORKOUT(TIMESTAMP), 'mutation', null, 'updateCircuitWorkout', ['id', 'name', 'isActive', 'time', 'roundsNumber', 'exerciseAssociations']],
-    ['GET_WORKOUTS_HISTORY', workoutHistoryDocuments.GET_WORKOUTS_HISTORY, 'query', 'allGroups', 'allWorkoutHistoryGroups', ['offset', 'filter']],
-    ['CREATE_FIRST_THEN_HISTORY_GROUP', workoutHistoryDocuments.CREATE_FIRST_THEN_HISTORY_GROUP, 'mutation', null, 'createFirstThenWorkoutHistoryGroup', ['studentId', 'workoutSnapshot', 'rating', 'comment']],
-    ['CREATE_START_FINISH_HISTORY_GROUP', workoutHistoryDocuments.CREATE_START_FINISH_HISTORY_GROUP, 'mutation', null, 'createStartFinishWorkoutHistoryGroup', ['studentId', 'workoutSnapshot', 'rating', 'comment']],
-    ['CREATE_CIRCUIT_HISTORY_GROUP', workoutHistoryDocuments.CREATE_CIRCUIT_HISTORY_GROUP, 'mutation', null, 'createCircuitWorkoutHistoryGroup', ['studentId', 'workoutSnapshot', 'rating', 'comment']],
-    ['UPDATE_FIRST_THEN_HISTORY_GROUP', workoutHistoryDocuments.UPDATE_FIRST_THEN_HISTORY_GROUP, 'mutation', null, 'updateFirstThenWorkoutHistoryGroup', ['id', 'workoutSnapshot', 'rating', 'comment', 'isActive']],
-    ['UPDATE_START_FINISH_HISTORY_GROUP', workoutHistoryDocuments.UPDATE_START_FINISH_HISTORY_GROUP, 'mutation', null, 'updateStartFinishWorkoutHistoryGroup', ['id', 'workoutSnapshot', 'rating', 'comment', 'isActive']],
-    ['UPDATE_CIRCUIT_HISTORY_GROUP', workoutHistoryDocuments.UPDATE_CIRCUIT_HISTORY_GROUP, 'mutation', null, 'updateCircuitWorkoutHistoryGroup', ['id', 'workoutSnapshot', 'rating', 'comment', 'isActive']],
+    [
+      'CREATE_FIRST_THEN_WORKOUT',
+      workoutDocuments.CREATE_FIRST_THEN_WORKOUT,
+      'mutation',
+      null,
+      'createFirstThenWorkout',
+      ['name', 'studentId', 'exerciseAssociations'],
+    ],
+    [
+      'CREATE_START_FINISH_WORKOUT',
+      workoutDocuments.CREATE_START_FINISH_WORKOUT,
+      'mutation',
+      null,
+      'createStartFinishWorkout',
+      ['name', 'studentId', 'exerciseAssociations'],
+    ],
+    [
+      'CREATE_CIRCUIT_WORKOUT',
+      workoutDocuments.CREATE_CIRCUIT_WORKOUT,
+      'mutation',
+      'createCircuit',
+      'createCircuitWorkout',
+      ['name', 'studentId', 'time', 'roundsNumber', 'exerciseAssociations'],
+    ],
+    [
+      'UPDATE_FIRST_THEN_WORKOUT',
+      workoutDocuments.UPDATE_FIRST_THEN_WORKOUT(TIMESTAMP),
+      'mutation',
+      null,
+      'updateFirstThenWorkout',
+      ['id', 'name', 'isActive', 'exerciseAssociations'],
+    ],
+    [
+      'UPDATE_START_FINISH_WORKOUT',
+      workoutDocuments.UPDATE_START_FINISH_WORKOUT(TIMESTAMP),
+      'mutation',
+      null,
+      'updateStartFinishWorkout',
+      ['id', 'name', 'isActive', 'exerciseAssociations'],
+    ],
+    [
+      'UPDATE_CIRCUIT_WORKOUT',
+      workoutDocuments.UPDATE_CIRCUIT_WORKOUT(TIMESTAMP),
+      'mutation',
+      null,
+      'updateCircuitWorkout',
+      ['id', 'name', 'isActive', 'time', 'roundsNumber', 'exerciseAssociations'],
+    ],
+    [
+      'GET_WORKOUTS_HISTORY',
+      workoutHistoryDocuments.GET_WORKOUTS_HISTORY,
+      'query',
+      'allGroups',
+      'allWorkoutHistoryGroups',
+      ['offset', 'filter'],
+    ],
+    [
+      'CREATE_FIRST_THEN_HISTORY_GROUP',
+      workoutHistoryDocuments.CREATE_FIRST_THEN_HISTORY_GROUP,
+      'mutation',
+      null,
+      'createFirstThenWorkoutHistoryGroup',
+      ['studentId', 'workoutSnapshot', 'rating', 'comment'],
+    ],
+    [
+      'CREATE_START_FINISH_HISTORY_GROUP',
+      workoutHistoryDocuments.CREATE_START_FINISH_HISTORY_GROUP,
+      'mutation',
+      null,
+      'createStartFinishWorkoutHistoryGroup',
+      ['studentId', 'workoutSnapshot', 'rating', 'comment'],
+    ],
+    [
+      'CREATE_CIRCUIT_HISTORY_GROUP',
+      workoutHistoryDocuments.CREATE_CIRCUIT_HISTORY_GROUP,
+      'mutation',
+      null,
+      'createCircuitWorkoutHistoryGroup',
+      ['studentId', 'workoutSnapshot', 'rating', 'comment'],
+    ],
+    [
+      'UPDATE_FIRST_THEN_HISTORY_GROUP',
+      workoutHistoryDocuments.UPDATE_FIRST_THEN_HISTORY_GROUP,
+      'mutation',
+      null,
+      'updateFirstThenWorkoutHistoryGroup',
+      ['id', 'workoutSnapshot', 'rating', 'comment', 'isActive'],
+    ],
+    [
+      'UPDATE_START_FINISH_HISTORY_GROUP',
+      workoutHistoryDocuments.UPDATE_START_FINISH_HISTORY_GROUP,
+      'mutation',
+      null,
+      'updateStartFinishWorkoutHistoryGroup',
+      ['id', 'workoutSnapshot', 'rating', 'comment', 'isActive'],
+    ],
+    [
+      'UPDATE_CIRCUIT_HISTORY_GROUP',
+      workoutHistoryDocuments.UPDATE_CIRCUIT_HISTORY_GROUP,
+      'mutation',
+      null,
+      'updateCircuitWorkoutHistoryGroup',
+      ['id', 'workoutSnapshot', 'rating', 'comment', 'isActive'],
+    ],
     ['GET_ASSESSMENTS', assessmentDocuments.GET_ASSESSMENTS, 'query', null, 'allAssessments', ['offset', 'filter']],
-    ['GET_ASSESSMENT_HISTORY', assessmentHistoryDocuments.GET_ASSESSMENT_HISTORY, 'query', null, 'allAssessmentHistories', ['offset', 'filter']],
-    ['CREATE_ASSESSMENT_HISTORY', assessmentHistoryDocuments.CREATE_ASSESSMENT_HISTORY, 'mutation', null, 'createAssessmentHistory', ['assessmentId', 'studentId', 'description', 'advancements', 'achievementLevel', 'note']],
-    ['UPDATE_ASSESSMENT_HISTORY', assessmentHistoryDocuments.UPDATE_ASSESSMENT_HISTORY, 'mutation', null, 'updateAssessmentHistory', ['id', 'advancements', 'achievementLevel', 'note']],
-    ['SEND_TRACKING_RECORDS', trackingDocuments.SEND_TRACKING_RECORDS, 'mutation', null, 'createStudentActivityStatistic', ['studentId', 'applicationFeature', 'spentTime', 'activityDate']],
+    [
+      'GET_ASSESSMENT_HISTORY',
+      assessmentHistoryDocuments.GET_ASSESSMENT_HISTORY,
+      'query',
+      null,
+      'allAssessmentHistories',
+      ['offset', 'filter'],
+    ],
+    [
+      'CREATE_ASSESSMENT_HISTORY',
+      assessmentHistoryDocuments.CREATE_ASSESSMENT_HISTORY,
+      'mutation',
+      null,
+      'createAssessmentHistory',
+      ['assessmentId', 'studentId', 'description', 'advancements', 'achievementLevel', 'note'],
+    ],
+    [
+      'UPDATE_ASSESSMENT_HISTORY',
+      assessmentHistoryDocuments.UPDATE_ASSESSMENT_HISTORY,
+      'mutation',
+      null,
+      'updateAssessmentHistory',
+      ['id', 'advancements', 'achievementLevel', 'note'],
+    ],
+    [
+      'SEND_TRACKING_RECORDS',
+      trackingDocuments.SEND_TRACKING_RECORDS,
+      'mutation',
+      null,
+      'createStudentActivityStatistic',
+      ['studentId', 'applicationFeature', 'spentTime', 'activityDate'],
+    ],
   ] as const)('%s goes out as its operation with its root field', (_name, document, kind, operationName, rootField, argumentNames) => {
     const operation = operationOf(document);
     expect(operation.operation).toBe(kind);
@@ -192,16 +353,15 @@ describe('GraphQL documents', () => {
     );
   });
 
-  it.each([
-    workoutDocuments.GET_FIRST_THEN_WORKOUTS,
-    workoutDocuments.GET_START_FINISH_WORKOUTS,
-    workoutDocuments.GET_CIRCUIT_WORKOUTS,
-  ])('reads built-in workouts of active categories and every student workout', (document) => {
-    const filter = rootFieldOf(document).arguments?.find((argument) => argument.name.value === 'filter');
-    expect(filter && print(filter.value)).toBe(
-      '{isActive: {eq: true}, OR: [{category: {isActive: {eq: true}}, studentId: {eq: null}}, {studentId: {ne: null}}]}',
-    );
-  });
+  it.each([workoutDocuments.GET_FIRST_THEN_WORKOUTS, workoutDocuments.GET_START_FINISH_WORKOUTS, workoutDocuments.GET_CIRCUIT_WORKOUTS])(
+    'reads built-in workouts of active categories and every student workout',
+    (document) => {
+      const filter = rootFieldOf(document).arguments?.find((argument) => argument.name.value === 'filter');
+      expect(filter && print(filter.value)).toBe(
+        '{isActive: {eq: true}, OR: [{category: {isActive: {eq: true}}, studentId: {eq: null}}, {studentId: {ne: null}}]}',
+      );
+    },
+  );
 
   it('asks for the type name of a history snapshot, which tells the kind of the workout', () => {
     const snapshot = rootFieldOf(workoutHistoryDocuments.GET_WORKOUTS_HISTORY).selectionSet?.selections.find(

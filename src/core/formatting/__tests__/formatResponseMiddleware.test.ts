@@ -209,7 +209,10 @@ describe('students', () => {
   });
 
   it('leaves `_profilePicture` out for a student without a photo', () => {
-    const { payload } = run({ type: types.GET_ALL_STUDENTS_SUCCESS, payload: answer({ allStudents: [{ ...student, profilePicture: null }] }) });
+    const { payload } = run({
+      type: types.GET_ALL_STUDENTS_SUCCESS,
+      payload: answer({ allStudents: [{ ...student, profilePicture: null }] }),
+    });
     expect((payload as object[])[0]).not.toHaveProperty('_profilePicture');
   });
 
@@ -235,7 +238,9 @@ describe('students', () => {
     expect(download).not.toHaveBeenCalled();
     run({ type: types.UPDATE_STUDENT_SUCCESS, newFile: { id: 1700000000000 }, payload: answer({ updateStudent: student }) }, download);
     expect(download).toHaveBeenCalledWith([expect.objectContaining({ id: 70 })], 1);
-    expect(run({ type: types.UPDATE_STUDENT_SUCCESS, payload: answer({ updateStudent: { ...student, profilePicture: null } }) }).avatar).toBeNull();
+    expect(
+      run({ type: types.UPDATE_STUDENT_SUCCESS, payload: answer({ updateStudent: { ...student, profilePicture: null } }) }).avatar,
+    ).toBeNull();
   });
 
   it('keeps the health alerts of the read', () => {
@@ -271,7 +276,10 @@ describe('file rows', () => {
   ])('keeps no local path in the photo of %s, nor in its download', (type, field) => {
     const download = jest.fn();
     const photo = { id: 70, name: 'face.jpg', key: 'k70', isActive: true, ...ELSEWHERE };
-    const action = run({ type, newFile: { id: 1 }, payload: answer({ [field]: { id: 8, firstName: 'Ada', profilePicture: photo } }) }, download);
+    const action = run(
+      { type, newFile: { id: 1 }, payload: answer({ [field]: { id: 8, firstName: 'Ada', profilePicture: photo } }) },
+      download,
+    );
     expect(JSON.stringify(action)).not.toContain('elsewhere');
     expect(download).toHaveBeenCalledWith([{ id: 70, name: 'face.jpg', key: 'k70', isActive: true }], 1);
   });
@@ -279,10 +287,20 @@ describe('file rows', () => {
 
 describe('library', () => {
   it('formats tips and tools', () => {
-    const row = { id: 1, name: 'Tip', isActive: true, document: { id: 90 }, category: { id: 2, name: 'Calm', isActive: true, color: '#aabbcc' } };
-    const expected = [{ id: 1, name: 'Tip', isActive: true, _document: 90, category: { id: 2, name: 'Calm', isActive: true, color: '#aabbcc' } }];
+    const row = {
+      id: 1,
+      name: 'Tip',
+      isActive: true,
+      document: { id: 90 },
+      category: { id: 2, name: 'Calm', isActive: true, color: '#aabbcc' },
+    };
+    const expected = [
+      { id: 1, name: 'Tip', isActive: true, _document: 90, category: { id: 2, name: 'Calm', isActive: true, color: '#aabbcc' } },
+    ];
     expect(run({ type: types.GET_TIPS_SUCCESS, payload: [row] }).payload).toEqual(expected);
-    expect(run({ type: types.GET_TOOLS_SUCCESS, payload: [{ ...row, document: null }] }).payload).toEqual([{ ...expected[0], _document: null }]);
+    expect(run({ type: types.GET_TOOLS_SUCCESS, payload: [{ ...row, document: null }] }).payload).toEqual([
+      { ...expected[0], _document: null },
+    ]);
   });
 
   it('formats exercise categories and exercises', () => {
@@ -312,7 +330,10 @@ describe('library', () => {
 
   it('gives a created exercise its record and the new files, and downloads them', () => {
     const download = jest.fn();
-    const files = [{ path: 'file:///p.jpg', type: 'image' }, { path: 'file:///v.mp4', type: 'video' }];
+    const files = [
+      { path: 'file:///p.jpg', type: 'image' },
+      { path: 'file:///v.mp4', type: 'video' },
+    ];
     const action = run(
       { type: types.ADD_EXERCISE_SUCCESS, files, payload: answer({ createExercise: exerciseRow({ id: 32, name: '1.mp4', key: 'v32' }) }) },
       download,
@@ -330,7 +351,11 @@ describe('library', () => {
   });
 
   it('lists only the picture of a created exercise without a video', () => {
-    const action = run({ type: types.ADD_EXERCISE_SUCCESS, files: [{ path: 'p', type: 'image' }], payload: answer({ createExercise: exerciseRow(null) }) });
+    const action = run({
+      type: types.ADD_EXERCISE_SUCCESS,
+      files: [{ path: 'p', type: 'image' }],
+      payload: answer({ createExercise: exerciseRow(null) }),
+    });
     expect(action.payload).toMatchObject({ responseFiles: [{ id: 31, type: 'image' }] });
   });
 
@@ -341,7 +366,11 @@ describe('library', () => {
   ])('lists the new files of an updated exercise: %s', (_, files, ids) => {
     const download = jest.fn();
     const action = run(
-      { type: types.UPDATE_EXERCISE_SUCCESS, files, payload: answer({ updateExercise: exerciseRow({ id: 32, name: 'v.mp4', key: 'v32' }) }) },
+      {
+        type: types.UPDATE_EXERCISE_SUCCESS,
+        files,
+        payload: answer({ updateExercise: exerciseRow({ id: 32, name: 'v.mp4', key: 'v32' }) }),
+      },
       download,
     );
     const payload = action.payload as { responseFiles: { id: number }[]; editFiles: unknown[]; exercise: { id: number } };

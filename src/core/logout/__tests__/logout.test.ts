@@ -96,8 +96,14 @@ describe('startLogoutProcess', () => {
     ['online', true],
     ['offline', false],
   ])('while the outbox is held (%s) keeps the changes aside for their user, drops the reads, and goes on', async (_case, online) => {
-    const change = (transaction: number): OfflineAction => ({ ...queued, meta: { offline: { ...queued.meta.offline, effectType: 'mutation' }, transaction } });
-    const read: OfflineAction = { type: 'GET_TIPS_START', meta: { offline: { effect: 'query', commit: { type: 'GET_TIPS_SUCCESS' } }, transaction: 5 } };
+    const change = (transaction: number): OfflineAction => ({
+      ...queued,
+      meta: { offline: { ...queued.meta.offline, effectType: 'mutation' }, transaction },
+    });
+    const read: OfflineAction = {
+      type: 'GET_TIPS_START',
+      meta: { offline: { effect: 'query', commit: { type: 'GET_TIPS_SUCCESS' } }, transaction: 5 },
+    };
     const harness = setUp({ online, held: true, busy: true, outbox: [change(3), change(4), read, change(6)] });
     harness.logout.startLogoutProcess();
     await flush();
@@ -123,9 +129,7 @@ describe('startLogoutProcess', () => {
       DELETE_FILES,
       'stopBackgroundDownloading',
     ]);
-    expect(harness.events.findIndex((event) => event.startsWith('delete '))).toBeGreaterThan(
-      harness.events.indexOf(DELETE_FILES),
-    );
+    expect(harness.events.findIndex((event) => event.startsWith('delete '))).toBeGreaterThan(harness.events.indexOf(DELETE_FILES));
   });
 });
 
@@ -135,9 +139,7 @@ describe('doLogout', () => {
     harness.logout.doLogout();
     await flush();
     expect(deletedIds(harness)).toEqual([20, 21, 30, 50]);
-    expect(harness.deleteFile.mock.calls.map(([path]) => path)).toEqual(
-      ['/20mine.png', '/21mine.mp4', '/30face.jpg'].map(localCopy),
-    );
+    expect(harness.deleteFile.mock.calls.map(([path]) => path)).toEqual(['/20mine.png', '/21mine.mp4', '/30face.jpg'].map(localCopy));
   });
 
   it('works offline with a full outbox and sends no usage records', async () => {
@@ -192,7 +194,7 @@ describe('logoutDeletedAccount', () => {
     expect(harness.events).not.toContain(OFFLINE_DISCARD);
   });
 
-  it('leaves an empty outbox on the app\'s slices', () => {
+  it("leaves an empty outbox on the app's slices", () => {
     const store = createStore(rootReducer);
     const logout = createLogout({
       getState: () => store.getState(),
@@ -211,8 +213,8 @@ describe('logoutDeletedAccount', () => {
   });
 });
 
-describe('a logout on the app\'s slices', () => {
-  it('leaves only the shared files, with their local copies, and resets the user\'s slices', async () => {
+describe("a logout on the app's slices", () => {
+  it("leaves only the shared files, with their local copies, and resets the user's slices", async () => {
     const store = createStore(rootReducer);
     store.dispatch({ type: UPDATE_FILES, payload: FILES.map((record) => ({ ...record, isActive: true })) });
     store.dispatch({ type: GET_ALL_EXERCISES_SUCCESS, payload: EXERCISES });
@@ -278,7 +280,7 @@ describe('a logout during a download pass', () => {
     expect(reports.filter((action) => action.type === UPDATE_FILES)).toEqual([]);
   });
 
-  it('of the account-deleted screen (doLogout) puts none of the pass\'s files back into the file list', async () => {
+  it("of the account-deleted screen (doLogout) puts none of the pass's files back into the file list", async () => {
     const store = createStore(rootReducer);
     const listed = (record: FileRecord) => ({ ...record, localPath: undefined, isActive: true });
     // The sync listed the user's photo and pictures; the pass has downloaded the first of them when the logout comes.

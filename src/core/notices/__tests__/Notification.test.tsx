@@ -208,5 +208,4 @@ describe('the two notice channels', () => {
     expect(screen.getByText('Root')).toBeTruthy();
     view.unmount();
   });
-
 });

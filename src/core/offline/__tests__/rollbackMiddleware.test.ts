@@ -18,11 +18,22 @@ function queued(type: string, commit: string, variables: Record<string, unknown>
   };
 }
 
-const create = queued(types.CREATE_FIRST_THEN_WORKOUT_START, types.CREATE_FIRST_THEN_WORKOUT_SUCCESS, { id: TEMP_ID, name: 'New' }, {
-  workout: { id: TEMP_ID, type: 0 },
+const create = queued(
+  types.CREATE_FIRST_THEN_WORKOUT_START,
+  types.CREATE_FIRST_THEN_WORKOUT_SUCCESS,
+  { id: TEMP_ID, name: 'New' },
+  {
+    workout: { id: TEMP_ID, type: 0 },
+  },
+);
+const renameOfNew = queued(types.UPDATE_FIRST_THEN_WORKOUT_START, types.UPDATE_FIRST_THEN_WORKOUT_SUCCESS, {
+  id: String(TEMP_ID),
+  name: 'Renamed',
 });
-const renameOfNew = queued(types.UPDATE_FIRST_THEN_WORKOUT_START, types.UPDATE_FIRST_THEN_WORKOUT_SUCCESS, { id: String(TEMP_ID), name: 'Renamed' });
-const deleteOfNew = queued(types.UPDATE_FIRST_THEN_WORKOUT_START, types.UPDATE_FIRST_THEN_WORKOUT_SUCCESS, { id: TEMP_ID, isActive: false });
+const deleteOfNew = queued(types.UPDATE_FIRST_THEN_WORKOUT_START, types.UPDATE_FIRST_THEN_WORKOUT_SUCCESS, {
+  id: TEMP_ID,
+  isActive: false,
+});
 const updateOfOther = queued(types.UPDATE_FIRST_THEN_WORKOUT_START, types.UPDATE_FIRST_THEN_WORKOUT_SUCCESS, { id: 42, name: 'Other' });
 const read: OfflineAction = {
   type: types.GET_TIPS_START,
@@ -88,7 +99,10 @@ describe('a refused workout create', () => {
 
 describe('a workout create that the outbox gave up', () => {
   it('drops the follow-ups too', () => {
-    const outbox = [create, renameOfNew, updateOfOther].map((action, index) => ({ ...action, meta: { ...action.meta, transaction: index + 1 } }));
+    const outbox = [create, renameOfNew, updateOfOther].map((action, index) => ({
+      ...action,
+      meta: { ...action.meta, transaction: index + 1 },
+    }));
     const dispatch = jest.fn();
     const next = jest.fn();
     const revert = {

@@ -33,12 +33,26 @@ jest.mock('../../../platform/splash', () => ({ hideSplash: jest.fn() }));
 
 type User = { id: number; role: { name: string } | null; email?: string };
 const answerOf = (user: User | null) =>
-  user && { data: { currentUser: { firstName: 'Kim', lastName: 'Park', email: 'k@example.com', trackingActivity: false, students: [], ...user } } };
+  user && {
+    data: { currentUser: { firstName: 'Kim', lastName: 'Park', email: 'k@example.com', trackingActivity: false, students: [], ...user } },
+  };
 
 const USER_A: User = { id: 1, role: { name: 'customer' } };
 const USER_B: User = { id: 2, role: null };
 
-const student = { id: 5, firstName: 'Ada', lastName: null, gender: 'Female', birthday: null, isActive: true, bodyMeasurements: [], note: null, updatedAt: '', _favoriteExercises: [], _answers: [] };
+const student = {
+  id: 5,
+  firstName: 'Ada',
+  lastName: null,
+  gender: 'Female',
+  birthday: null,
+  isActive: true,
+  bodyMeasurements: [],
+  note: null,
+  updatedAt: '',
+  _favoriteExercises: [],
+  _answers: [],
+};
 const SIGNED_IN_AS_A = {
   auth: { isAuth: true, isValidRole: true, error: '' },
   users: { currentUser: answerOf(USER_A)?.data.currentUser },
@@ -278,7 +292,11 @@ describe('what a sign-in shows', () => {
     app.answers.push(NO_ANSWER, NO_ANSWER, USER_A);
     app.signIn();
     await settle();
-    expect([loading(app), notices, homeOpenings(app)]).toEqual([false, [{ type: 'ERROR', message: 'Please check your internet connection.' }], []]);
+    expect([loading(app), notices, homeOpenings(app)]).toEqual([
+      false,
+      [{ type: 'ERROR', message: 'Please check your internet connection.' }],
+      [],
+    ]);
 
     // The outbox tries the read again every 60 s; the notice is not repeated.
     await jest.advanceTimersByTimeAsync(60_000);
@@ -371,7 +389,13 @@ describe('changes queued before a lapsed session', () => {
   describe('with files downloaded', () => {
     const downloaded = (id: number, name: string): FileRecord => ({ id, name, key: `k${id}`, size: id, localPath: `/${id}${name}` });
     const exercise = (id: number, picture: number, user: number | null): ExerciseRecord => ({
-      id, name: `E${id}`, isActive: true, _category: 1, _picture: picture, _video: null, _user: user,
+      id,
+      name: `E${id}`,
+      isActive: true,
+      _category: 1,
+      _picture: picture,
+      _video: null,
+      _user: user,
     });
     // A built-in exercise's picture (10), user A's own exercise picture (20), a student photo (30), a PDF (40).
     const FILES = [downloaded(10, 'jump.jpg'), downloaded(20, 'mine.png'), downloaded(30, 'face.jpg'), downloaded(40, 'guide.pdf')];
@@ -379,10 +403,13 @@ describe('changes queued before a lapsed session', () => {
     it.each<[string, User, number[]]>([
       ['another user', USER_B, [20, 30]],
       ['the same user', USER_A, []],
-    ])('deletes, when %s signs in, the earlier user\'s photos and media as a logout would', async (_case, user, deleted) => {
+    ])("deletes, when %s signs in, the earlier user's photos and media as a logout would", async (_case, user, deleted) => {
       const deleteFile = jest.fn((_path: string) => Promise.resolve());
       const files: DownloaderFiles = { downloadFile: () => new Promise(() => undefined), deleteFile };
-      const app = startApp({ ...SIGNED_IN_AS_A, files: { data: FILES }, exercises: { data: [exercise(1, 10, null), exercise(2, 20, 1)] } }, files);
+      const app = startApp(
+        { ...SIGNED_IN_AS_A, files: { data: FILES }, exercises: { data: [exercise(1, 10, null), exercise(2, 20, 1)] } },
+        files,
+      );
       await settle();
       app.store.dispatch({ type: 'FETCH_SIGNIN_FAIL' });
       app.goOnline();
@@ -391,7 +418,9 @@ describe('changes queued before a lapsed session', () => {
       await settle();
       const paths = deleted.map((id) => localCopy(`/${id}${FILES.find((file) => file.id === id)?.name}`));
       expect(deleteFile.mock.calls.map(([path]) => path)).toEqual(paths);
-      expect(app.store.getState().files.data.map((file) => file.id)).toEqual(FILES.map((file) => file.id).filter((id) => !deleted.includes(id)));
+      expect(app.store.getState().files.data.map((file) => file.id)).toEqual(
+        FILES.map((file) => file.id).filter((id) => !deleted.includes(id)),
+      );
     });
   });
 
@@ -471,7 +500,10 @@ describe('a sign-in whose current-user read has not answered yet', () => {
   });
 
   it('keeps a hold across a restart only until a current-user read answers, asking again at the start', async () => {
-    const app = startApp({ auth: { isAuth: true, isValidRole: false, error: '' }, offline: { outbox: [], lastTransaction: 2, held: true } });
+    const app = startApp({
+      auth: { isAuth: true, isValidRole: false, error: '' },
+      offline: { outbox: [], lastTransaction: 2, held: true },
+    });
     app.answers.push(USER_A);
     app.goOnline();
     await settle();
@@ -518,7 +550,12 @@ describe('a logout', () => {
     expect(after.slice(0, 5)).toEqual(['tracking', 'tracking', 'sign-out', 'sign-out', 'sign-in']);
     expect(after.lastIndexOf('sign-out')).toBeLessThan(after.indexOf('sign-in'));
     await jest.advanceTimersByTimeAsync(180_000);
-    expect(app.requests().slice(before).filter((request) => request === 'sign-out')).toHaveLength(2);
+    expect(
+      app
+        .requests()
+        .slice(before)
+        .filter((request) => request === 'sign-out'),
+    ).toHaveLength(2);
   });
 
   it('sends the usage statistics of the user who leaves once nobody is signed in', async () => {

@@ -47,7 +47,10 @@ describe('mergeItems', () => {
 
   it('adds nothing for an unknown record without `isActive`, but updates a stored one with it', () => {
     const stored = [file(1, 10, { localPath: '/1.jpg' })];
-    const merged = mergeItems(stored, [{ id: 9, name: 'x', key: 'x' }, { id: 1, name: 'renamed.jpg' }]);
+    const merged = mergeItems(stored, [
+      { id: 9, name: 'x', key: 'x' },
+      { id: 1, name: 'renamed.jpg' },
+    ]);
     expect(merged).toEqual([{ ...stored[0], name: 'renamed.jpg' }]);
   });
 

@@ -23,7 +23,13 @@ describe('calculateCanvas', () => {
   });
 
   it('keeps one side of the base canvas and lengthens the other', () => {
-    for (const [w, h] of [[1280, 800], [1024, 1366], [1000, 1000], [3000, 500], [500, 3000]]) {
+    for (const [w, h] of [
+      [1280, 800],
+      [1024, 1366],
+      [1000, 1000],
+      [3000, 500],
+      [500, 3000],
+    ]) {
       const base = designCanvas({ width: w, height: h });
       const layout = calculateCanvas({ width: w, height: h });
       const keptWidth = Math.abs(layout.width - base.width) < 1e-9 && layout.height >= base.height - 1e-9;

@@ -36,7 +36,10 @@ describe('handleInitialLink', () => {
   it('opens the result of the link that started the app only once the restore has finished', async () => {
     let finishRestore = () => undefined as void;
     const restored = new Promise<void>((resolve) => (finishRestore = resolve));
-    const handled = handleInitialLink(() => Promise.resolve('velkaro://account/delete/result'), () => restored);
+    const handled = handleInitialLink(
+      () => Promise.resolve('velkaro://account/delete/result'),
+      () => restored,
+    );
     await Promise.resolve();
     expect(navigate).not.toHaveBeenCalled();
     finishRestore();

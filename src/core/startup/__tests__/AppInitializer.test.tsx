@@ -41,11 +41,13 @@ afterEach(() => jest.useRealTimers());
 it('hides the splash 1500 ms after the restore, then follows a sign-in to Home and a sync under the overlay', async () => {
   // Sync reads stay unanswered until the test answers them.
   const pending: (() => void)[] = [];
-  jest.mocked(runService).mockImplementation((document) =>
-    document === GET_CURRENT_USER
-      ? Promise.resolve({ data: { currentUser } })
-      : new Promise((resolve) => pending.push(() => resolve({ data: {} }))),
-  );
+  jest
+    .mocked(runService)
+    .mockImplementation((document) =>
+      document === GET_CURRENT_USER
+        ? Promise.resolve({ data: { currentUser } })
+        : new Promise((resolve) => pending.push(() => resolve({ data: {} }))),
+    );
   const { store, services } = createTestApp();
   startNetworkWatch(store.dispatch);
   const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];

@@ -12,7 +12,10 @@ it.each([
   ['a sign-in', [{ type: types.FETCH_SIGNIN_START }], [{ type: types.FETCH_SIGNIN_FAIL }]],
   [
     'a sync of two reads',
-    [{ type: types.START_SYNC, payload: 2 }, { type: types.GET_TIPS_SUCCESS, payload: [] }],
+    [
+      { type: types.START_SYNC, payload: 2 },
+      { type: types.GET_TIPS_SUCCESS, payload: [] },
+    ],
     [{ type: types.GET_TOOLS_SUCCESS, payload: [] }],
   ],
   ['a logout', [{ type: types.START_LOGOUT }], [{ type: types.CLEAN_STORE }]],

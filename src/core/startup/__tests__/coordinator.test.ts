@@ -56,8 +56,16 @@ afterEach(() => jest.useRealTimers());
 
 describe('the restore', () => {
   it.each([
-    ['an accepted user online', { isAuth: true, isValidRole: true, online: true }, ['disableLoader', 'track ACTIVE', 'openHome', 'sync', 'startTracking']],
-    ['an accepted user offline', { isAuth: true, isValidRole: true, online: false }, ['disableLoader', 'track ACTIVE', 'openHome', 'startTracking']],
+    [
+      'an accepted user online',
+      { isAuth: true, isValidRole: true, online: true },
+      ['disableLoader', 'track ACTIVE', 'openHome', 'sync', 'startTracking'],
+    ],
+    [
+      'an accepted user offline',
+      { isAuth: true, isValidRole: true, online: false },
+      ['disableLoader', 'track ACTIVE', 'openHome', 'startTracking'],
+    ],
     ['no user', {}, ['disableLoader', 'track ACTIVE', 'startTracking']],
     ['a user whose role was never accepted', { isAuth: true }, ['disableLoader', 'track ACTIVE', 'startTracking']],
   ])('with %s', (_case, saved, expected) => {

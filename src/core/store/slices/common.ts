@@ -69,7 +69,6 @@ const loader =
   (isLoading: boolean): Handler =>
   (state) => ({ ...state, isLoading });
 
-
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 // Ids are integers; GraphQL may send one as its digits.
@@ -102,9 +101,7 @@ const addQueueId: Handler = (state, action) => {
 // The reads of a sync wait in the outbox while offline; the loader must not lock the app
 // for that long. They stay counted and end the sync when they are answered.
 const connectionChanged: Handler = (state, { payload }) =>
-  isFields(payload) && payload.online === false && state.syncStatus.status && state.isLoading
-    ? { ...state, isLoading: false }
-    : state;
+  isFields(payload) && payload.online === false && state.syncStatus.status && state.isLoading ? { ...state, isLoading: false } : state;
 
 const handlers: Readonly<Record<string, Handler>> = {
   [HANDLE_MENU]: flip('settingsMenuIsOpen'),

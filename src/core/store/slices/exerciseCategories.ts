@@ -1,9 +1,4 @@
-import {
-  ADD_EXERCISE_SUCCESS,
-  CLEAN_STORE,
-  DELETE_EXERCISE_START,
-  GET_ALL_EXERCISE_CATEGORIES_SUCCESS,
-} from '../../actions/types';
+import { ADD_EXERCISE_SUCCESS, CLEAN_STORE, DELETE_EXERCISE_START, GET_ALL_EXERCISE_CATEGORIES_SUCCESS } from '../../actions/types';
 import { readId } from '../../records/fields';
 import type { ExerciseCategoryRecord } from '../../records/types';
 import { savedExercise } from './exercises';

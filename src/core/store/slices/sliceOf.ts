@@ -17,7 +17,6 @@ export function forTypes<S>(types: readonly string[], handler: Handler<S>): Reco
   return Object.fromEntries(types.map((type) => [type, handler]));
 }
 
-
 /** The fields of the action's payload, or an empty record when it has none. */
 export function payloadFields(action: UnknownAction): Fields {
   return isFields(action.payload) ? action.payload : {};

@@ -1,10 +1,4 @@
-import {
-  CLEAN_STORE,
-  CLEAN_TRACKING_RECORDS,
-  CREATE_STUDENT_SUCCESS,
-  SELECT_STUDENT,
-  TRACK_SCREEN,
-} from '../../actions/types';
+import { CLEAN_STORE, CLEAN_TRACKING_RECORDS, CREATE_STUDENT_SUCCESS, SELECT_STUDENT, TRACK_SCREEN } from '../../actions/types';
 import { isFields, readId, readNumber, readText } from '../../records/fields';
 import type { TrackingRecord } from '../../records/types';
 import { payloadFields, sliceOf } from './sliceOf';
@@ -31,8 +25,7 @@ function readRecord(value: unknown): TrackingRecord | null {
 }
 
 // Selecting or creating a student opens an interval of the category "OTHER" for it.
-const addOtherRecord = (state: TrackingState, student: unknown) =>
-  append(state, readId(student), { name: 'OTHER', timestamp: Date.now() });
+const addOtherRecord = (state: TrackingState, student: unknown) => append(state, readId(student), { name: 'OTHER', timestamp: Date.now() });
 
 export const tracking = sliceOf<TrackingState>(initialTrackingState, {
   [TRACK_SCREEN]: (state, action) => {

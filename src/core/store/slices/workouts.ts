@@ -45,9 +45,7 @@ const LIST_OF_TYPE: Readonly<Record<WorkoutType, ListKey>> = {
 const LISTS: readonly ListKey[] = ['firstThen', 'startFinish', 'circuit'];
 
 function listOfType(type: unknown): ListKey | null {
-  return type === WorkoutType.FirstThen || type === WorkoutType.StartFinish || type === WorkoutType.Circuit
-    ? LIST_OF_TYPE[type]
-    : null;
+  return type === WorkoutType.FirstThen || type === WorkoutType.StartFinish || type === WorkoutType.Circuit ? LIST_OF_TYPE[type] : null;
 }
 
 /** The record with the fields of a change; it keeps its own id and kind. */
@@ -83,8 +81,7 @@ function readUpdate(value: unknown): WorkoutUpdate | null {
   return isFields(value) && readId(value.id) !== null && listOfType(value.type) !== null ? (value as WorkoutUpdate) : null;
 }
 
-const isRefused = (action: UnknownAction) =>
-  isEmptyPayload(action.payload) || action.forceRevert === true;
+const isRefused = (action: UnknownAction) => isEmptyPayload(action.payload) || action.forceRevert === true;
 
 const addWorkout: WorkoutsHandler = (state, action) => {
   const workout = recordOf<WorkoutRecord>(payloadFields(action).workout);
@@ -156,7 +153,10 @@ const applyWorkoutUpdate: WorkoutsHandler = (state, action) => {
     ? { ...log, commits: [...log.commits, commit] }
     : { initialState: findStored(state, id), commits: [commit] };
   const key = listOfType(update.type) ?? 'firstThen';
-  return { ...replaceIn(state, key, id, (workout) => merge(workout, update)), offlineCommits: { ...state.offlineCommits, [logKey]: nextLog } };
+  return {
+    ...replaceIn(state, key, id, (workout) => merge(workout, update)),
+    offlineCommits: { ...state.offlineCommits, [logKey]: nextLog },
+  };
 };
 
 const settleWorkoutUpdate: WorkoutsHandler = (state, action) => {

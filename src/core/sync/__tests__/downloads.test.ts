@@ -19,8 +19,7 @@ function setUp() {
       }),
   );
   const downloader = createDownloader((action) => dispatched.push(action), { downloadFile, deleteFile });
-  const reports = () =>
-    dispatched.filter((action) => action.type === UPDATE_FILES).map((action) => action.payload as FileRecord[]);
+  const reports = () => dispatched.filter((action) => action.type === UPDATE_FILES).map((action) => action.payload as FileRecord[]);
   const settle = async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   };

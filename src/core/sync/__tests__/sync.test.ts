@@ -9,7 +9,6 @@ import type { RootState } from '../../store/types';
 import { SYNC_COMMITS } from '../reads';
 import { runSync } from '../sync';
 
-
 describe('sync', () => {
   it('starts counting fourteen reads before it queues the first, then queues them in order', () => {
     const dispatched: { type: string; payload?: unknown; meta?: unknown }[] = [];
@@ -33,9 +32,7 @@ describe('sync', () => {
       });
     const store = createStore(
       rootReducer,
-      applyMiddleware(
-        createOutboxMiddleware<RootState>({ effect, retryDelay: 60_000, canSend: () => true, waitForRestore: false }),
-      ),
+      applyMiddleware(createOutboxMiddleware<RootState>({ effect, retryDelay: 60_000, canSend: () => true, waitForRestore: false })),
     );
     store.dispatch({ type: OFFLINE_STATUS_CHANGED, payload: { online: true } });
 

@@ -38,7 +38,9 @@ function setup({ trackingActivity = true, online = true, student = 5 as number |
     store.dispatch({ type: 'TRACK_SCREEN', payload: { student: id, record: { name, timestamp: Date.now() } } });
   };
   const sent = () =>
-    dispatched.filter((action) => action.type === SEND_TRACKING_RECORDS_START).map((action) => (action.payload as { variables: unknown }).variables);
+    dispatched
+      .filter((action) => action.type === SEND_TRACKING_RECORDS_START)
+      .map((action) => (action.payload as { variables: unknown }).variables);
   return { store, tracker, at, record, sent, dispatched, clearData: () => store.dispatch({ type: 'CLEAN_TRACKING_RECORDS', payload: -1 }) };
 }
 
@@ -49,17 +51,36 @@ const nav = (...names: string[]) => ({ index: names.length - 1, routes: names.ma
 const inApp = (...names: string[]) => ({ index: 0, routes: [{ name: 'App', state: nav(...names) }] });
 
 describe('interval sums', () => {
-  const records = (...pairs: [string, number][]): TrackingRecord[] => pairs.map(([name, minutes]) => ({ name, timestamp: minutes * MINUTE }));
+  const records = (...pairs: [string, number][]): TrackingRecord[] =>
+    pairs.map(([name, minutes]) => ({ name, timestamp: minutes * MINUTE }));
 
   it.each([
     [
       'the time in the background and after ACTIVE is not counted',
       records(['OTHER', 0], ['WORKOUT', 1], ['INACTIVE', 1.5], ['ACTIVE', 10], ['TEACHING_TOOL', 11]),
-      [['OTHER', MINUTE], ['WORKOUT', MINUTE / 2], ['TEACHING_TOOL', 0]],
+      [
+        ['OTHER', MINUTE],
+        ['WORKOUT', MINUTE / 2],
+        ['TEACHING_TOOL', 0],
+      ],
     ],
-    ['a category seen twice adds both intervals', records(['WORKOUT', 0], ['OTHER', 2], ['WORKOUT', 3], ['OTHER', 7]), [['WORKOUT', 6 * MINUTE], ['OTHER', MINUTE]]],
+    [
+      'a category seen twice adds both intervals',
+      records(['WORKOUT', 0], ['OTHER', 2], ['WORKOUT', 3], ['OTHER', 7]),
+      [
+        ['WORKOUT', 6 * MINUTE],
+        ['OTHER', MINUTE],
+      ],
+    ],
     ['only ACTIVE and INACTIVE give no total', records(['ACTIVE', 0], ['INACTIVE', 5]), []],
-    ['a clock set back gives no negative time', records(['WORKOUT', 5], ['OTHER', 2]), [['WORKOUT', 0], ['OTHER', 0]]],
+    [
+      'a clock set back gives no negative time',
+      records(['WORKOUT', 5], ['OTHER', 2]),
+      [
+        ['WORKOUT', 0],
+        ['OTHER', 0],
+      ],
+    ],
     ['no records', [], []],
   ])('%s', (_case, given, expected) => {
     expect([...intervalTotals(given)]).toEqual(expected);
@@ -109,7 +130,10 @@ describe('sendRecords', () => {
     expect(dispatched.findIndex((action) => action.type === 'CLEAN_TRACKING_RECORDS')).toBeLessThan(
       dispatched.findIndex((action) => action.type === SEND_TRACKING_RECORDS_START),
     );
-    expect(store.getState().tracking).toEqual({ data: { 5: [{ name: 'TEACHING_TOOL', timestamp: START + 11 * MINUTE }] }, lastSync: expect.any(Number) });
+    expect(store.getState().tracking).toEqual({
+      data: { 5: [{ name: 'TEACHING_TOOL', timestamp: START + 11 * MINUTE }] },
+      lastSync: expect.any(Number),
+    });
   });
 
   it('counts the kept last record in the next send, up to the record after it', () => {
@@ -184,7 +208,9 @@ describe('trackNavigationChange', () => {
 
   it('follows the nested stacks down to the leaf that shows', () => {
     expect(getActiveRouteName(inApp('Login', 'Home', 'Workouts'))).toBe('Workouts');
-    expect(getActiveRouteName({ index: 1, routes: [{ name: 'App', state: nav('Login') }, { name: 'UploadPhotoModal' }] })).toBe('UploadPhotoModal');
+    expect(getActiveRouteName({ index: 1, routes: [{ name: 'App', state: nav('Login') }, { name: 'UploadPhotoModal' }] })).toBe(
+      'UploadPhotoModal',
+    );
     expect(getActiveRouteName(undefined)).toBeUndefined();
   });
 

@@ -40,7 +40,12 @@ describe('RestClient', () => {
     const sent = mockFetch({ status: 201, body: { id: 1 } });
     await rest.PUT('/thing', undefined, { headers: { 'X-Extra': '1' } });
     expect(sent[0].url).toBe('https://service.example.com/thing');
-    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json', 'X-Extra': '1', ...CLIENT_HEADER });
+    expect(sent[0].init.headers).toEqual({
+      'Content-Type': 'application/json; charset=utf-8',
+      Accept: 'application/json',
+      'X-Extra': '1',
+      ...CLIENT_HEADER,
+    });
     expect(sentJSON(sent[0])).toEqual({});
   });
 

@@ -42,8 +42,16 @@ it('posts the document exactly as written, with its variables, as JSON with the 
 });
 
 it.each([
-  ['a JSON mutation', () => client.mutate(DOCUMENT, { id: '7' }, 'key-1'), { 'Content-Type': 'application/json', Accept: 'application/json' }],
-  ['a multipart upload', () => client.mutate('mutation addExercise { id }', { picture: { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' } }, 'key-1'), { Accept: 'application/json' }],
+  [
+    'a JSON mutation',
+    () => client.mutate(DOCUMENT, { id: '7' }, 'key-1'),
+    { 'Content-Type': 'application/json', Accept: 'application/json' },
+  ],
+  [
+    'a multipart upload',
+    () => client.mutate('mutation addExercise { id }', { picture: { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' } }, 'key-1'),
+    { Accept: 'application/json' },
+  ],
 ])('%s carries its key as the Idempotency-Key header', async (_case, send, headers) => {
   const sent = mockFetch({ status: 200, body: { data: { updateStudent: { id: '7' } } } });
   await send();
@@ -67,7 +75,11 @@ it.each<[string, Answer, object]>([
   ['status 0', { status: 0 }, { kind: 'no-answer', statusCode: undefined }],
   ['a network error', 'network-error', { kind: 'no-answer', message: 'Network request failed' }],
   ['an answer that came by a redirect', { status: 200, body: { data: { tips: [] } }, redirected: true }, { kind: 'no-answer' }],
-  ['status 503 with a body', { status: 503, text: 'Service Unavailable' }, { kind: 'status', statusCode: 503, response: 'Service Unavailable' }],
+  [
+    'status 503 with a body',
+    { status: 503, text: 'Service Unavailable' },
+    { kind: 'status', statusCode: 503, response: 'Service Unavailable' },
+  ],
   [
     'status 400 with GraphQL errors',
     { status: 400, body: { errors: [{ message: 'bad' }] } },

@@ -12,7 +12,9 @@ describe('on a tablet', () => {
     ['active', 0],
   ])('a change to %s calls the listener %i time(s)', (state, calls) => {
     const remove = jest.fn();
-    const addEventListener = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove } as unknown as ReturnType<typeof AppState.addEventListener>);
+    const addEventListener = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockReturnValue({ remove } as unknown as ReturnType<typeof AppState.addEventListener>);
     const listener = jest.fn();
     const stop = onAppHidden(listener);
     const [event, handler] = addEventListener.mock.calls[addEventListener.mock.calls.length - 1];

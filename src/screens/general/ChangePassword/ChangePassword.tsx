@@ -42,11 +42,7 @@ class ChangePassword extends Component<Props, State> {
     if (email === null) return;
     const form: PasswordForm = { ...this.state };
     this.saving = true;
-    this.props.changePassword(
-      form,
-      () => this.props.logIn({ email, password: form.password }, this.onChanged, this.onEnded),
-      this.onEnded,
-    );
+    this.props.changePassword(form, () => this.props.logIn({ email, password: form.password }, this.onChanged, this.onEnded), this.onEnded);
   };
 
   onChanged = () => {

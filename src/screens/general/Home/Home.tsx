@@ -57,7 +57,12 @@ export function Home({ navigation, currentStudent, common, sendFeedback, hideHom
             <Text style={styles.warningLead}>Warning:</Text>
             {INJURY_WARNING}
           </Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close the warning" style={styles.warningClose} onPress={() => hideHomeWarning()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close the warning"
+            style={styles.warningClose}
+            onPress={() => hideHomeWarning()}
+          >
             <Ionicons name="close" style={styles.warningCloseMark} />
           </TouchableOpacity>
         </View>

@@ -16,7 +16,15 @@ type Props = {
 };
 
 /** A coloured tile of the home menu. */
-export default function PartitionCard({ label, iconUrl: TileIcon, iconSize = 45, color, small = false, disabled = false, actionPress }: Props) {
+export default function PartitionCard({
+  label,
+  iconUrl: TileIcon,
+  iconSize = 45,
+  color,
+  small = false,
+  disabled = false,
+  actionPress,
+}: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

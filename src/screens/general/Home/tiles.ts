@@ -72,6 +72,14 @@ export const BOTTOM_ROW: readonly MenuTile[] = [
     phrase: 'assessments',
     needsStudent: true,
   },
-  { label: 'Tips', iconUrl: TipsIcon, iconSize: 45, color: '#f0c419', route: 'Assets', params: { ...BACK, type: 'tips', title: 'Tips' }, phrase: 'tips' },
+  {
+    label: 'Tips',
+    iconUrl: TipsIcon,
+    iconSize: 45,
+    color: '#f0c419',
+    route: 'Assets',
+    params: { ...BACK, type: 'tips', title: 'Tips' },
+    phrase: 'tips',
+  },
   { label: 'About', iconUrl: AboutIcon, iconSize: 45, color: '#f8981d', route: 'AboutUs', params: BACK, phrase: 'about_us' },
 ];

@@ -32,7 +32,6 @@ function checkedEmail(text: string): string | null {
   return email !== '' && validate(email) ? email : null;
 }
 
-
 class Login extends Component<Props, State> {
   state: State = { email: '', password: '', showModal: false, emailOfRestorePass: '' };
 

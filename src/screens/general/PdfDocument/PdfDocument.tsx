@@ -13,7 +13,6 @@ type Props = StackScreenProps<AppStackParamList, 'PdfDocument'>;
 
 type State = { uri: string; html: string };
 
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One document full-screen: a PDF by its address, else an HTML report; the header's "Print PDF" prints it. */

@@ -21,7 +21,8 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-const backgroundOf = (color: string) => (color === 'green' ? BACKGROUNDS.green : color === 'orange' ? BACKGROUNDS.orange : BACKGROUNDS.other);
+const backgroundOf = (color: string) =>
+  color === 'green' ? BACKGROUNDS.green : color === 'orange' ? BACKGROUNDS.orange : BACKGROUNDS.other;
 
 // The press area reaches above the button more than around it: the buttons stand in a column.
 const HIT_SLOP = { top: 20, bottom: 10, left: 10, right: 10 };
@@ -37,7 +38,13 @@ export default function CircleIconButton({
   accessibilityLabel,
 }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={HIT_SLOP} onPress={onPress} style={containerStyle}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={containerStyle}
+    >
       <ImageBackground source={backgroundOf(color)} style={styles.circleButton}>
         <FontAwesome name={iconName} size={iconSize} color={iconColor} />
       </ImageBackground>

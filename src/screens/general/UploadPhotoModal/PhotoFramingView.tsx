@@ -14,8 +14,7 @@ type Props = {
   studentProfile?: boolean;
 };
 
-const radians = (value: Animated.AnimatedAddition<number>) =>
-  value.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '1rad'] });
+const radians = (value: Animated.AnimatedAddition<number>) => value.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '1rad'] });
 
 /**
  * The chosen picture under the frame, moved, turned and scaled by the fingers, all three at once. Every update
@@ -113,7 +112,12 @@ export default class PhotoFramingView extends Component<Props> {
     return (
       <GestureDetector gesture={this.gesture}>
         <View style={styles.fill} collapsable={false} testID="framing-area">
-          <PhotoCaptureMask maskRef={this.setCaptureView} onFrameLayout={this.onFrameLayout} studentProfile={studentProfile} placeholder={!image}>
+          <PhotoCaptureMask
+            maskRef={this.setCaptureView}
+            onFrameLayout={this.onFrameLayout}
+            studentProfile={studentProfile}
+            placeholder={!image}
+          >
             {image ? (
               <Animated.View style={[styles.fill, { transform: [{ translateX: this.translateX }, { translateY: this.translateY }] }]}>
                 <Animated.Image

@@ -85,10 +85,28 @@ export default class UploadPhotoModal extends Component<Props, State> {
         </TouchableOpacity>
         {image ? <Image source={SCALE_HINT} style={styles.hint} accessibilityLabel="Pinch, turn and move the photo" /> : null}
         <View style={styles.buttons} pointerEvents="box-none">
-          <CircleIconButton color="orange" iconName="camera" accessibilityLabel="Camera" containerStyle={styles.button} onPress={this.onFromCameraPress} />
-          <CircleIconButton color="gray" iconName="image" accessibilityLabel="Gallery" containerStyle={styles.button} onPress={this.onFromLibraryPress} />
+          <CircleIconButton
+            color="orange"
+            iconName="camera"
+            accessibilityLabel="Camera"
+            containerStyle={styles.button}
+            onPress={this.onFromCameraPress}
+          />
+          <CircleIconButton
+            color="gray"
+            iconName="image"
+            accessibilityLabel="Gallery"
+            containerStyle={styles.button}
+            onPress={this.onFromLibraryPress}
+          />
           {image ? (
-            <CircleIconButton color="green" iconName="check" accessibilityLabel="Done" containerStyle={styles.button} onPress={this.onDone} />
+            <CircleIconButton
+              color="green"
+              iconName="check"
+              accessibilityLabel="Done"
+              containerStyle={styles.button}
+              onPress={this.onDone}
+            />
           ) : null}
         </View>
       </GestureHandlerRootView>

@@ -27,7 +27,15 @@ const student = (id: number, extra: Partial<StudentRecord> = {}): StudentRecord 
 
 const userAnswer = (role: unknown) => ({
   data: {
-    currentUser: { id: 4, firstName: 'Kim', lastName: 'Park', email: 'k@example.com', trackingActivity: true, students: [{ id: 1 }, { id: 2 }], role },
+    currentUser: {
+      id: 4,
+      firstName: 'Kim',
+      lastName: 'Park',
+      email: 'k@example.com',
+      trackingActivity: true,
+      students: [{ id: 1 }, { id: 2 }],
+      role,
+    },
   },
 });
 const userData = (payload: unknown): UnknownAction => ({ type: types.FETCH_USER_DATA_SUCCESS, payload });
@@ -54,9 +62,7 @@ describe('auth', () => {
   ])('a user with %s ends signed in: %p', (_, role, accepted) => {
     const state = signInWith(signedIn, userData(userAnswer(role)));
     expect(state).toEqual({ isAuth: accepted, isValidRole: accepted, error: '' });
-    expect(notices).toEqual(
-      accepted ? [] : [{ type: 'ERROR', message: 'Not valid role. Only customers can login into application.' }],
-    );
+    expect(notices).toEqual(accepted ? [] : [{ type: 'ERROR', message: 'Not valid role. Only customers can login into application.' }]);
   });
 
   it.each([undefined, { data: { currentUser: null } }, { data: null, errors: [{}] }])('ignores an answer without a user: %p', (payload) => {
@@ -156,7 +162,15 @@ describe('students', () => {
   });
 
   it('puts a new photo in place of its upload file', () => {
-    const newFile: FileRecord = { id: 1700000000555, name: 'studentPhoto.jpg', key: '', isActive: true, size: 0, localPath: 'file:///p.jpg', type: 'image' };
+    const newFile: FileRecord = {
+      id: 1700000000555,
+      name: 'studentPhoto.jpg',
+      key: '',
+      isActive: true,
+      size: 0,
+      localPath: 'file:///p.jpg',
+      type: 'image',
+    };
     const upload = { uri: 'file:///p.jpg', name: 'studentPhoto.jpg', type: 'image/jpeg' };
     const state = students(withStudents(1, 1, 2), updateStudent({ id: 1, profilePicture: upload }, newFile));
     expect(state.data[0]._profilePicture).toBe(1700000000555);

@@ -8,8 +8,7 @@ import { common, initialCommonState as initialState, type CommonState } from '..
 const SYNC_READS = SYNC_COMMITS;
 const COUNTED_READS = ['FETCH_USER_DATA_SUCCESS', ...SYNC_READS];
 
-const run = (actionsToApply: readonly UnknownAction[], from: CommonState = initialState) =>
-  actionsToApply.reduce(common, from);
+const run = (actionsToApply: readonly UnknownAction[], from: CommonState = initialState) => actionsToApply.reduce(common, from);
 
 const read = (type: string, payload: unknown = [{ id: 1 }]): UnknownAction => ({ type, payload });
 
@@ -73,7 +72,10 @@ describe('common slice', () => {
       expect(started.isLoading).toBe(true);
       expect(started.syncStatus).toEqual({ status: true, requests: 0, totalRequests: 14, lastSuccess: 5 });
 
-      const thirteen = run(SYNC_READS.slice(0, 13).map((type) => read(type)), started);
+      const thirteen = run(
+        SYNC_READS.slice(0, 13).map((type) => read(type)),
+        started,
+      );
       expect(thirteen.isLoading).toBe(true);
       expect(thirteen.syncStatus).toEqual({ status: true, requests: 13, totalRequests: 14, lastSuccess: 5 });
 

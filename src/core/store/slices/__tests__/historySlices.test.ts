@@ -93,7 +93,10 @@ describe('assessment results', () => {
     performanceDate: 1,
     ...extra,
   });
-  const start = (history: AssessmentHistoryRecord): UnknownAction => ({ type: types.CREATE_ASSESSMENT_HISTORY_START, payload: { variables: {}, history } });
+  const start = (history: AssessmentHistoryRecord): UnknownAction => ({
+    type: types.CREATE_ASSESSMENT_HISTORY_START,
+    payload: { variables: {}, history },
+  });
   const settle = (history: AssessmentHistoryRecord, payload: unknown, forceRevert = false): UnknownAction => ({
     type: types.CREATE_ASSESSMENT_HISTORY_SUCCESS,
     history,
@@ -117,7 +120,10 @@ describe('assessment results', () => {
 
   it('replaces an edited result and drops an inactive one', () => {
     const state = { data: [result(1), result(2)] };
-    const edit = (history: AssessmentHistoryRecord): UnknownAction => ({ type: types.UPDATE_ASSESSMENT_HISTORY_START, payload: { variables: {}, history } });
+    const edit = (history: AssessmentHistoryRecord): UnknownAction => ({
+      type: types.UPDATE_ASSESSMENT_HISTORY_START,
+      payload: { variables: {}, history },
+    });
     expect(assessmentHistory(state, edit(result(1, { note: 'ok' }))).data[0].note).toBe('ok');
     expect(assessmentHistory(state, edit(result(1, { isActive: false }))).data).toEqual([result(2)]);
   });
@@ -136,7 +142,10 @@ describe('tracking', () => {
   it('collects records per student', () => {
     const state = [track(5, 'WORKOUTS', 1), track(9, 'ACTIVE', 2), track(5, 'TIPS', 3)].reduce(tracking, initialTrackingState);
     expect(state.data).toEqual({
-      5: [{ name: 'WORKOUTS', timestamp: 1 }, { name: 'TIPS', timestamp: 3 }],
+      5: [
+        { name: 'WORKOUTS', timestamp: 1 },
+        { name: 'TIPS', timestamp: 3 },
+      ],
       9: [{ name: 'ACTIVE', timestamp: 2 }],
     });
   });
@@ -153,7 +162,13 @@ describe('tracking', () => {
     ['a student without records', 7, {}],
   ])('keeps only the last record of %s after a send', (_, student, expected) => {
     const state: TrackingState = {
-      data: { 5: [{ name: 'WORKOUTS', timestamp: 1 }, { name: 'TIPS', timestamp: 3 }], 9: [{ name: 'ACTIVE', timestamp: 2 }] },
+      data: {
+        5: [
+          { name: 'WORKOUTS', timestamp: 1 },
+          { name: 'TIPS', timestamp: 3 },
+        ],
+        9: [{ name: 'ACTIVE', timestamp: 2 }],
+      },
       lastSync: null,
     };
     expect(tracking(state, { type: types.CLEAN_TRACKING_RECORDS, payload: student })).toEqual({ data: expected, lastSync: now });
@@ -176,7 +191,10 @@ describe('lists read whole', () => {
   });
 
   it('leaves malformed workout category rows out', () => {
-    const state = workoutCategories(undefined, { type: types.GET_WORKOUT_CATEGORIES_SUCCESS, payload: [{ name: 'no id' }, { id: 2, name: 'B', isActive: false, color: '#000000' }] });
+    const state = workoutCategories(undefined, {
+      type: types.GET_WORKOUT_CATEGORIES_SUCCESS,
+      payload: [{ name: 'no id' }, { id: 2, name: 'B', isActive: false, color: '#000000' }],
+    });
     expect(state.data).toEqual([{ id: 2, name: 'B', isActive: false, color: '#000000' }]);
   });
 });

@@ -24,7 +24,14 @@ const category = (id: number, exerciseIds: number[] = []): ExerciseCategoryRecor
   isActive: true,
   _exercises: exerciseIds,
 });
-const file = (id: number, extra: Partial<FileRecord> = {}): FileRecord => ({ id, name: `${id}.jpg`, key: `k${id}`, size: id, isActive: true, ...extra });
+const file = (id: number, extra: Partial<FileRecord> = {}): FileRecord => ({
+  id,
+  name: `${id}.jpg`,
+  key: `k${id}`,
+  size: id,
+  isActive: true,
+  ...extra,
+});
 
 const exerciseRow = (id: number, withVideo: boolean) => ({
   id,
@@ -59,13 +66,19 @@ const commit = (type: string, files: unknown[], payload: unknown): UnknownAction
 describe('a created exercise', () => {
   it('enters the library, its category and the file list, downloads its files and says so once', () => {
     const { store, download } = makeStore();
-    const changed = [{ path: 'file:///p.jpg', type: 'image' }, { path: 'file:///v.mp4', type: 'video' }];
+    const changed = [
+      { path: 'file:///p.jpg', type: 'image' },
+      { path: 'file:///v.mp4', type: 'video' },
+    ];
     store.dispatch(commit(types.ADD_EXERCISE_SUCCESS, changed, { data: { createExercise: exerciseRow(12, true) } }));
     const state = store.getState();
     expect(state.exercises.data).toEqual([{ id: 12, name: 'Squat', isActive: true, _category: 7, _video: 32, _picture: 31, _user: 4 }]);
     expect(state.exerciseCategories.data.map((c) => c._exercises)).toEqual([[], [1, 12], []]);
     expect(state.files.data.map((f) => f.id)).toEqual([20, 21, 31, 32]);
-    expect(download).toHaveBeenCalledWith([expect.objectContaining({ id: 31, type: 'image' }), expect.objectContaining({ id: 32, type: 'video' })], 1);
+    expect(download).toHaveBeenCalledWith(
+      [expect.objectContaining({ id: 31, type: 'image' }), expect.objectContaining({ id: 32, type: 'video' })],
+      1,
+    );
     expect(notices).toEqual([{ type: 'SUCCESS', message: 'Your new exercise is ready for your workout!' }]);
   });
 
@@ -82,8 +95,15 @@ describe('a created exercise', () => {
 describe('an updated exercise', () => {
   it('replaces the old picture record with the new one and downloads it', () => {
     const { store, download } = makeStore();
-    store.dispatch({ type: types.GET_ALL_EXERCISES_SUCCESS, payload: [{ ...exerciseRow(12, true), name: 'Old', pictureId: 20, videoId: 21 }] });
-    store.dispatch(commit(types.UPDATE_EXERCISE_SUCCESS, [{ id: 20, path: 'file:///p.jpg', type: 'image' }], { data: { updateExercise: exerciseRow(12, true) } }));
+    store.dispatch({
+      type: types.GET_ALL_EXERCISES_SUCCESS,
+      payload: [{ ...exerciseRow(12, true), name: 'Old', pictureId: 20, videoId: 21 }],
+    });
+    store.dispatch(
+      commit(types.UPDATE_EXERCISE_SUCCESS, [{ id: 20, path: 'file:///p.jpg', type: 'image' }], {
+        data: { updateExercise: exerciseRow(12, true) },
+      }),
+    );
     const state = store.getState();
     expect(state.exercises.data).toEqual([expect.objectContaining({ id: 12, name: 'Squat', _picture: 31 })]);
     expect(state.files.data.map((f) => f.id)).toEqual([21, 31]);
@@ -113,7 +133,10 @@ describe('a deleted exercise', () => {
 
 describe('exercise categories', () => {
   it('keep the favourites pseudo-category first across reads', () => {
-    const read = (...categories: ExerciseCategoryRecord[]): UnknownAction => ({ type: types.GET_ALL_EXERCISE_CATEGORIES_SUCCESS, payload: categories });
+    const read = (...categories: ExerciseCategoryRecord[]): UnknownAction => ({
+      type: types.GET_ALL_EXERCISE_CATEGORIES_SUCCESS,
+      payload: categories,
+    });
     const first = exerciseCategories(initialExerciseCategoriesState, read(category(1), category(2)));
     expect(first.data.map((c) => c.id)).toEqual([-1, 1, 2]);
     const second = exerciseCategories(first, read(category(3)));
@@ -126,11 +149,23 @@ describe('files', () => {
   it('merges the file list read and the downloaded batches', () => {
     const listed = files(initialFilesState, {
       type: types.GET_ALL_FILES_SUCCESS,
-      payload: [{ id: 2, name: 'b.jpg', key: 'b', isActive: true, size: 50 }, { id: 1, name: 'a.pdf', key: 'a', isActive: true, size: 10 }, 'junk'],
+      payload: [
+        { id: 2, name: 'b.jpg', key: 'b', isActive: true, size: 50 },
+        { id: 1, name: 'a.pdf', key: 'a', isActive: true, size: 10 },
+        'junk',
+      ],
     });
     expect(listed.data.map((f) => f.id)).toEqual([1, 2]);
     const downloaded = files(listed, updateFiles([{ id: 2, name: 'b.jpg', key: 'b', localPath: 'file:///docs/2b.jpg', type: 'image' }]));
-    expect(downloaded.data[1]).toEqual({ id: 2, name: 'b.jpg', key: 'b', isActive: true, size: 50, localPath: 'file:///docs/2b.jpg', type: 'image' });
+    expect(downloaded.data[1]).toEqual({
+      id: 2,
+      name: 'b.jpg',
+      key: 'b',
+      isActive: true,
+      size: 50,
+      localPath: 'file:///docs/2b.jpg',
+      type: 'image',
+    });
     expect(files(downloaded, deleteFilesFromTable([1])).data.map((f) => f.id)).toEqual([2]);
     expect(files(downloaded, { type: types.GET_ALL_FILES_SUCCESS, payload: undefined })).toBe(downloaded);
   });

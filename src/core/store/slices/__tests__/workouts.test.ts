@@ -42,7 +42,12 @@ const circuit = (id: number): CircuitWorkoutRecord => ({
   type: 2,
   _category: null,
   _student: 8,
-  _stations: [[1, null, null], [null, null, null], [null, null, null], [null, null, null]],
+  _stations: [
+    [1, null, null],
+    [null, null, null],
+    [null, null, null],
+    [null, null, null],
+  ],
   time: 'PT1M',
   roundsNumber: 2,
 });
@@ -182,7 +187,13 @@ describe('updating a workout', () => {
     const { store, state } = makeStore({ firstThen: [confirmed] });
     store.dispatch(rename(7, 'Pending', 100));
     expect(getFirstThenWorkouts().meta.offline.commit.type).toBe(GET_FIRST_THEN_WORKOUTS_SUCCESS);
-    store.dispatch({ type: GET_FIRST_THEN_WORKOUTS_SUCCESS, payload: [{ id: 7, name: 'From service' }, { id: 8, name: 'Other' }] });
+    store.dispatch({
+      type: GET_FIRST_THEN_WORKOUTS_SUCCESS,
+      payload: [
+        { id: 7, name: 'From service' },
+        { id: 8, name: 'Other' },
+      ],
+    });
     expect(state().firstThen.map((w) => w.name)).toEqual(['From service', 'Other']);
     expect(state().offlineCommits[7].commits).toHaveLength(1);
   });

@@ -22,7 +22,14 @@ const asset = (id: number, name: string, assetCategory: AssetCategory | null, do
   _document: document,
 });
 
-const file = (id: number, name: string, localPath?: string): FileRecord => ({ id, name, key: `key-${id}`, size: id, isActive: true, localPath });
+const file = (id: number, name: string, localPath?: string): FileRecord => ({
+  id,
+  name,
+  key: `key-${id}`,
+  size: id,
+  isActive: true,
+  localPath,
+});
 
 const routines = category(7, 'Routines', '#27ae60');
 const calm = category(8, 'Calm down', '#9b59b6');
@@ -36,7 +43,13 @@ const TIPS = [
   asset(5, 'No document yet', routines, 999),
 ];
 const TOOLS = [asset(11, 'Reward chart', category(20, 'Charts'), 111)];
-const FILES = [file(101, 'old.pdf'), file(102, 'small.pdf', '/102small.pdf'), file(103, 'timer.pdf'), file(104, 'breathe.pdf'), file(111, 'chart.pdf')];
+const FILES = [
+  file(101, 'old.pdf'),
+  file(102, 'small.pdf', '/102small.pdf'),
+  file(103, 'timer.pdf'),
+  file(104, 'breathe.pdf'),
+  file(111, 'chart.pdf'),
+];
 
 function renderAssets(type: 'tips' | 'tools', filled = true) {
   const store = createStore(rootReducer);
@@ -62,7 +75,8 @@ function textOf(node: { children: unknown[] }): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] }))).join('');
 }
 
-const tabs = () => screen.queryAllByRole('tab').map((tab) => ({ name: textOf(tab), selected: tab.props.accessibilityState?.selected === true }));
+const tabs = () =>
+  screen.queryAllByRole('tab').map((tab) => ({ name: textOf(tab), selected: tab.props.accessibilityState?.selected === true }));
 
 const notices = recordNotices();
 
@@ -127,9 +141,10 @@ describe('Assets', () => {
     const store = createStore(rootReducer);
     const many = Array.from({ length: 10 }, (_, index) => asset(index + 1, `Tool ${index + 1}`, category(1, 'All'), null));
     store.dispatch({ type: GET_TOOLS_SUCCESS, payload: many });
-    const props = { navigation: { navigate: jest.fn() }, route: { key: 'a', name: 'Assets', params: { type: 'tools', title: '' } } } as unknown as React.ComponentProps<
-      typeof Assets
-    >;
+    const props = {
+      navigation: { navigate: jest.fn() },
+      route: { key: 'a', name: 'Assets', params: { type: 'tools', title: '' } },
+    } as unknown as React.ComponentProps<typeof Assets>;
     render(
       <Provider store={store}>
         <Assets {...props} />

@@ -7,7 +7,12 @@ import { recordNotices } from '../../../../../jest/notices';
 import { createTestApp, renderWithStore, signedInUser, type TestApp } from '../../../../testing/appHarness';
 import ChangePassword from '../ChangePassword';
 
-jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), isReady: () => true }));
+jest.mock('../../../../core/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  resetTo: jest.fn(),
+  goBack: jest.fn(),
+  isReady: () => true,
+}));
 
 const notices = recordNotices();
 
@@ -50,7 +55,7 @@ function heldAnswers() {
   });
   const answer = async (status: number, body: unknown = {}) => {
     await waitFor(() => expect(release.length).toBeGreaterThan(0));
-    await act(async () => release.shift()?.(({ status, body })));
+    await act(async () => release.shift()?.({ status, body }));
   };
   return { sent, answer };
 }

@@ -17,10 +17,19 @@ type Account = { firstName: string; lastName: string; students: StudentRecord[] 
 
 function renderScreen({ firstName, lastName, students }: Account) {
   const navigation = { goBack: jest.fn() };
-  const props = { navigation, route: { key: 'd', name: 'Delete Account', params: { backTitle: 'Back' } } } as unknown as React.ComponentProps<
-    typeof DeleteAccount
-  >;
-  const currentUser = { id: 7, firstName, lastName, email: 'anna@school.example', trackingActivity: false, role: { name: 'customer' }, students: [] };
+  const props = {
+    navigation,
+    route: { key: 'd', name: 'Delete Account', params: { backTitle: 'Back' } },
+  } as unknown as React.ComponentProps<typeof DeleteAccount>;
+  const currentUser = {
+    id: 7,
+    firstName,
+    lastName,
+    email: 'anna@school.example',
+    trackingActivity: false,
+    role: { name: 'customer' },
+    students: [],
+  };
   const view = renderWithStudents(<DeleteAccount {...props} />, { students, currentUser, files: [PHOTO] });
   // Only the screen's own actions are of interest from here on.
   view.dispatched.length = 0;

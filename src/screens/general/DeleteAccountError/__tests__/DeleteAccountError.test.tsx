@@ -33,9 +33,10 @@ describe('DeleteAccountError', () => {
 
   it('shows the code of a later link without raising the notice again', () => {
     const view = renderWith(undefined);
-    const props = { navigation: {}, route: { key: 'e', name: 'Delete Account Error', params: { error: 'userNotFound' } } } as unknown as React.ComponentProps<
-      typeof DeleteAccountError
-    >;
+    const props = {
+      navigation: {},
+      route: { key: 'e', name: 'Delete Account Error', params: { error: 'userNotFound' } },
+    } as unknown as React.ComponentProps<typeof DeleteAccountError>;
     view.rerender(<DeleteAccountError {...props} />);
     expect(screen.getByText('User not found or already deleted.')).toBeTruthy();
     expect(notices).toHaveLength(1);

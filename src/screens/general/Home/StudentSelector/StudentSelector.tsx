@@ -38,7 +38,15 @@ const BACK_TITLE = 'Main Menu';
 const CAROUSEL_HINT = ' Scroll and tap below to select a student';
 
 /** The student panel of the home menu: the current student, or a carousel to pick, add, edit and delete students. */
-export function StudentSelector({ navigation, students, current, files, selectStudent, trackScreen, deleteStudent }: OwnProps & StoreProps) {
+export function StudentSelector({
+  navigation,
+  students,
+  current,
+  files,
+  selectStudent,
+  trackScreen,
+  deleteStudent,
+}: OwnProps & StoreProps) {
   const [state, setState] = useState<PanelState>({ switch: false, edit: false });
   const change = (patch: Partial<PanelState>) => setState((before) => ({ ...before, ...patch }));
 
@@ -115,9 +123,21 @@ export function StudentSelector({ navigation, students, current, files, selectSt
 
   const rightButton = () =>
     state.edit ? (
-      <GradientButton color={palette.btnGreen} label="Done" onPress={() => change({ edit: false })} style={styles.rightButton} textStyle={styles.buttonText} />
+      <GradientButton
+        color={palette.btnGreen}
+        label="Done"
+        onPress={() => change({ edit: false })}
+        style={styles.rightButton}
+        textStyle={styles.buttonText}
+      />
     ) : (
-      <GradientButton color={palette.btnOrange} label="Edit" onPress={() => change({ edit: true })} style={styles.rightButton} textStyle={styles.buttonText} />
+      <GradientButton
+        color={palette.btnOrange}
+        label="Edit"
+        onPress={() => change({ edit: true })}
+        style={styles.rightButton}
+        textStyle={styles.buttonText}
+      />
     );
 
   const face = () => {
@@ -146,7 +166,13 @@ export function StudentSelector({ navigation, students, current, files, selectSt
     return (
       <>
         <View style={styles.header}>
-          <GradientButton color={palette.btnGray} label="Add New Student" onPress={handleCreateStudent} style={styles.addButton} textStyle={styles.buttonText} />
+          <GradientButton
+            color={palette.btnGray}
+            label="Add New Student"
+            onPress={handleCreateStudent}
+            style={styles.addButton}
+            textStyle={styles.buttonText}
+          />
           <Text style={styles.hint}>{CAROUSEL_HINT}</Text>
           {rightButton()}
         </View>
@@ -156,7 +182,12 @@ export function StudentSelector({ navigation, students, current, files, selectSt
           initialActive={initialActiveOf(students, current)}
           renderManageItem={manageItem}
         />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={() => change({ switch: false, edit: false })}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          onPress={() => change({ switch: false, edit: false })}
+        >
           <Ionicons name="close" style={styles.closeMark} />
         </TouchableOpacity>
       </>

@@ -7,5 +7,8 @@ export function getCurrentStudent(students: readonly StudentRecord[], current: n
 
 /** Where the carousel opens: on the current student, else on the first slide. */
 export function initialActiveOf(students: readonly StudentRecord[], current: number | null): number {
-  return Math.max(0, students.findIndex((student) => student.id === current));
+  return Math.max(
+    0,
+    students.findIndex((student) => student.id === current),
+  );
 }

@@ -20,10 +20,19 @@ export function student(id: number, firstName: string, extra: Partial<StudentRec
   };
 }
 
-type Seed = { students?: StudentRecord[]; current?: number | null; showWarning?: boolean; currentUser?: CurrentUser | null; files?: FileRecord[] };
+type Seed = {
+  students?: StudentRecord[];
+  current?: number | null;
+  showWarning?: boolean;
+  currentUser?: CurrentUser | null;
+  files?: FileRecord[];
+};
 
 /** Renders `ui` over a fresh app whose store holds the students, the signed-in user and the file records given. */
-export function renderWithStudents(ui: ReactElement, { students = [], current = null, showWarning = true, currentUser = null, files = [] }: Seed = {}) {
+export function renderWithStudents(
+  ui: ReactElement,
+  { students = [], current = null, showWarning = true, currentUser = null, files = [] }: Seed = {},
+) {
   const preloadedState = seededState((initial) => ({
     users: { ...initial.users, currentUser },
     files: { ...initial.files, data: files },

@@ -8,7 +8,12 @@ import { recordNotices } from '../../../../../jest/notices';
 import { connection, createTestApp, renderWithStore, type TestApp } from '../../../../testing/appHarness';
 import Login from '../Login';
 
-jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), isReady: () => true }));
+jest.mock('../../../../core/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  resetTo: jest.fn(),
+  goBack: jest.fn(),
+  isReady: () => true,
+}));
 
 const notices = recordNotices();
 
@@ -63,7 +68,19 @@ describe('sign-in', () => {
 
   const currentUser = (role: string) => ({
     status: 200,
-    body: { data: { currentUser: { id: 7, firstName: 'Ada', lastName: 'Lo', email: 'ada@example.com', trackingActivity: false, students: [], role: { name: role } } } },
+    body: {
+      data: {
+        currentUser: {
+          id: 7,
+          firstName: 'Ada',
+          lastName: 'Lo',
+          email: 'ada@example.com',
+          trackingActivity: false,
+          students: [],
+          role: { name: role },
+        },
+      },
+    },
   });
 
   it('on success keeps the loader on until the current-user read accepts the role, then shows "Success"', async () => {
@@ -88,7 +105,9 @@ describe('sign-in', () => {
     mockFetch({ status: 200, body: {} }, currentUser('admin'));
     typeCredentials('ada@example.com', 'Secret1');
     logIn();
-    await waitFor(() => expect(notices).toEqual([{ type: 'ERROR', message: 'Not valid role. Only customers can login into application.' }]));
+    await waitFor(() =>
+      expect(notices).toEqual([{ type: 'ERROR', message: 'Not valid role. Only customers can login into application.' }]),
+    );
     await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
     expect(resetTo).not.toHaveBeenCalledWith('Home');
     expect(screen.getByPlaceholderText('Email').props.value).toBe('ada@example.com');
@@ -151,9 +170,7 @@ describe('Forgot Password', () => {
     openModal();
     fireEvent.changeText(field(), 'nobody@example.com');
     fireEvent.press(screen.getByText('Send'));
-    await waitFor(() =>
-      expect(notices).toEqual([{ type: 'ERROR', message: 'It seems email is not recognised by system.' }]),
-    );
+    await waitFor(() => expect(notices).toEqual([{ type: 'ERROR', message: 'It seems email is not recognised by system.' }]));
     openModal();
     fireEvent.press(screen.getByText('Send'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -7,7 +7,12 @@ import { mockFetch, sentJSON } from '../../../../core/transport/__testing__/fetc
 import { connection, createTestApp, renderWithStore } from '../../../../testing/appHarness';
 import Login from '../Login';
 
-jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), isReady: () => true }));
+jest.mock('../../../../core/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  resetTo: jest.fn(),
+  goBack: jest.fn(),
+  isReady: () => true,
+}));
 
 const notices = recordNotices();
 

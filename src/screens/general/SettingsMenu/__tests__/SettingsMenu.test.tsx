@@ -13,7 +13,12 @@ import type { OfflineAction } from '../../../../core/offline/types';
 import SettingsMenu from '../SettingsMenu';
 import { HELD_CHANGES_TEXT, OTHER_ACCOUNT_TEXT } from '../waitingChanges';
 
-jest.mock('../../../../core/navigation/navigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), isReady: () => true }));
+jest.mock('../../../../core/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  resetTo: jest.fn(),
+  goBack: jest.fn(),
+  isReady: () => true,
+}));
 jest.mock('../../../../core/audio/AudioService', () => ({
   ...jest.requireActual('../../../../core/audio/AudioService'),
   stopAllSounds: jest.fn(),
@@ -181,7 +186,6 @@ it.each([
   expect(navigate).not.toHaveBeenCalled();
   expect(resetTo).not.toHaveBeenCalled();
 });
-
 
 describe('changes waiting on the device', () => {
   const change = (userId: number | null): OfflineAction => ({

@@ -2,7 +2,12 @@ import type { FileRecord } from '../../../../core/records/types';
 import { getStatusOfFiles, timeSinceSync } from '../fileStatus';
 import { percentOf } from '../ProgressBar';
 
-const file = (id: number, name: string, local?: Pick<FileRecord, 'localPath' | 'type'>): FileRecord => ({ id, name, key: `k${id}`, ...local });
+const file = (id: number, name: string, local?: Pick<FileRecord, 'localPath' | 'type'>): FileRecord => ({
+  id,
+  name,
+  key: `k${id}`,
+  ...local,
+});
 
 it('counts the downloaded files by their kind and the totals by name alone', () => {
   const files = [

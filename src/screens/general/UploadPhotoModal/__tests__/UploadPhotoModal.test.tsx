@@ -26,7 +26,9 @@ function renderModal(studentProfile?: boolean) {
   const navigation = { goBack: jest.fn(() => calls.push('goBack')) };
   const onBack = jest.fn((address: string) => calls.push(`onBack ${address}`));
   const params = studentProfile ? { onBack, studentProfile } : { onBack };
-  const props = { navigation, route: { key: 'u', name: 'UploadPhotoModal', params } } as unknown as React.ComponentProps<typeof UploadPhotoModal>;
+  const props = { navigation, route: { key: 'u', name: 'UploadPhotoModal', params } } as unknown as React.ComponentProps<
+    typeof UploadPhotoModal
+  >;
   render(<UploadPhotoModal {...props} />);
   return { navigation, onBack, calls };
 }
@@ -58,41 +60,50 @@ beforeEach(() => {
   captured.mockResolvedValue('file:///cache/frame.jpg');
 });
 
-
 describe('UploadPhotoModal', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with studentProfile %s shows no done button and no hint before a picture, and a placeholder face only for a face', (face, placeholders) => {
-    renderModal(face || undefined);
-    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
-    expect(screen.queryByLabelText('Pinch, turn and move the photo')).toBeNull();
-    expect(screen.queryAllByLabelText('No photo yet')).toHaveLength(placeholders);
-  });
+  ])(
+    'with studentProfile %s shows no done button and no hint before a picture, and a placeholder face only for a face',
+    (face, placeholders) => {
+      renderModal(face || undefined);
+      expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+      expect(screen.queryByLabelText('Pinch, turn and move the photo')).toBeNull();
+      expect(screen.queryAllByLabelText('No photo yet')).toHaveLength(placeholders);
+    },
+  );
 
-  it.each([true, false])('frames a picked photo from the fitted scale; pinches multiply it, a new photo fits again (face %s)', async (face) => {
-    renderModal(face || undefined);
-    layOutFrame(face);
-    picked.mockResolvedValue('file:///photos/one.jpg');
-    await press('Gallery');
-    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
-    expect(screen.getByLabelText('Pinch, turn and move the photo')).toBeTruthy();
+  it.each([true, false])(
+    'frames a picked photo from the fitted scale; pinches multiply it, a new photo fits again (face %s)',
+    async (face) => {
+      renderModal(face || undefined);
+      layOutFrame(face);
+      picked.mockResolvedValue('file:///photos/one.jpg');
+      await press('Gallery');
+      expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+      expect(screen.getByLabelText('Pinch, turn and move the photo')).toBeTruthy();
 
-    await press('Done');
-    expect(lastFraming()).toEqual({ image: 'file:///photos/one.jpg', translateX: 0, translateY: 0, rotation: 0, scale: fitted() });
+      await press('Done');
+      expect(lastFraming()).toEqual({ image: 'file:///photos/one.jpg', translateX: 0, translateY: 0, rotation: 0, scale: fitted() });
 
-    pinch(2);
-    pinch(1.5);
-    fireGestureHandler(getByGestureTestId('rotation'), [{ state: State.BEGAN }, { state: State.ACTIVE, rotation: 0.4 }, { state: State.END, rotation: 0.4 }]);
-    await press('Done');
-    expect(lastFraming().scale).toBeCloseTo(3 * fitted());
-    expect(lastFraming().rotation).toBeCloseTo(0.4);
+      pinch(2);
+      pinch(1.5);
+      fireGestureHandler(getByGestureTestId('rotation'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, rotation: 0.4 },
+        { state: State.END, rotation: 0.4 },
+      ]);
+      await press('Done');
+      expect(lastFraming().scale).toBeCloseTo(3 * fitted());
+      expect(lastFraming().rotation).toBeCloseTo(0.4);
 
-    picked.mockResolvedValue('file:///photos/two.jpg');
-    await press('Gallery');
-    await press('Done');
-    expect(lastFraming()).toEqual({ image: 'file:///photos/two.jpg', translateX: 0, translateY: 0, rotation: 0, scale: fitted() });
-  });
+      picked.mockResolvedValue('file:///photos/two.jpg');
+      await press('Gallery');
+      await press('Done');
+      expect(lastFraming()).toEqual({ image: 'file:///photos/two.jpg', translateX: 0, translateY: 0, rotation: 0, scale: fitted() });
+    },
+  );
 
   it('closes the modal first, then hands the JPEG address to onBack', async () => {
     const { calls } = renderModal(true);

@@ -29,7 +29,9 @@ function renderPanel(current: number | null, students = [ana, ben, cleo]) {
 /** Opens the carousel face and lets it settle on its initial slide. */
 function openCarousel() {
   fireEvent.press(screen.getByRole('button', { name: 'SWITCH PROFILE' }));
-  const carousel = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function' && node.props.onMoveShouldSetResponderCapture)[0];
+  const carousel = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.onLayout === 'function' && node.props.onMoveShouldSetResponderCapture,
+  )[0];
   fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 796, height: 220 } } });
   act(() => jest.advanceTimersByTime(300));
 }
@@ -76,7 +78,9 @@ describe('StudentSelector', () => {
     const { dispatched } = renderPanel(null);
     openCarousel();
     fireEvent.press(screen.getByRole('button', { name: 'Student Ben' }));
-    expect(dispatched.map((action) => action.type).filter((type) => type === TRACK_SCREEN || type === SELECT_STUDENT)).toEqual([SELECT_STUDENT]);
+    expect(dispatched.map((action) => action.type).filter((type) => type === TRACK_SCREEN || type === SELECT_STUDENT)).toEqual([
+      SELECT_STUDENT,
+    ]);
   });
 
   it('asks before deleting; "Yes" deletes and shows the student who is current then', () => {
@@ -91,7 +95,11 @@ describe('StudentSelector', () => {
     ]);
     expect(dispatched.some((action) => action.type === DELETE_STUDENT_START)).toBe(false);
 
-    act(() => lastAlertButtons().find((button) => button.text === 'Yes')?.onPress?.());
+    act(() =>
+      lastAlertButtons()
+        .find((button) => button.text === 'Yes')
+        ?.onPress?.(),
+    );
     expect(dispatched.filter((action) => action.type === DELETE_STUDENT_START)).toEqual([
       expect.objectContaining({ payload: expect.objectContaining({ id: 11 }) }),
     ]);
@@ -108,7 +116,11 @@ describe('StudentSelector', () => {
     openCarousel();
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete student' }));
-    act(() => lastAlertButtons().find((button) => button.text === 'No')?.onPress?.());
+    act(() =>
+      lastAlertButtons()
+        .find((button) => button.text === 'No')
+        ?.onPress?.(),
+    );
     expect(dispatched.some((action) => action.type === DELETE_STUDENT_START)).toBe(false);
     expect(store.getState().students.data).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
