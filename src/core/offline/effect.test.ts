@@ -11,13 +11,16 @@ describe('fetchAllPages', () => {
   it.each([
     [250, [0, 100, 200]],
     [200, [0, 100, 200]],
+    [99, [0]],
     [0, [0]],
-  ])('reads %i rows with requests at offsets %j and gives them all in order', async (total, offsets) => {
+  ])('reads %i rows with requests at offsets %j (and at most five more under way) and gives them all in order', async (total, offsets) => {
     const page = jest.fn(async (offset: number) => ({ data: { getFiles: rows(offset, Math.max(0, Math.min(100, total - offset))) } }));
 
     const result = await fetchAllPages(page, description);
 
-    expect(page.mock.calls.map(([offset]) => offset)).toEqual(offsets);
+    const asked = page.mock.calls.map(([offset]) => offset).sort((a, b) => a - b);
+    expect(asked.slice(0, offsets.length)).toEqual(offsets);
+    expect(asked.length - offsets.length).toBeLessThanOrEqual(offsets.length === 1 ? 0 : 5);
     expect(result).toEqual(rows(0, total));
   });
 
@@ -29,7 +32,56 @@ describe('fetchAllPages', () => {
     const page = jest.fn(async (offset: number) => (offset === 0 ? { data: { getFiles: rows(0, 100) } } : failedPage));
 
     await expect(fetchAllPages(page, description)).resolves.toBeNull();
-    expect(page).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for up to six pages at once after a full first page, and commits them in order as they were asked for', async () => {
+    const waiting = new Map<number, () => void>();
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const total = 1050;
+    const page = jest.fn((offset: number) => {
+      inFlight += 1;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      return new Promise((resolve) => {
+        waiting.set(offset, () => {
+          inFlight -= 1;
+          resolve({ data: { getFiles: rows(offset, Math.max(0, Math.min(100, total - offset))) } });
+        });
+      });
+    });
+    const answerLatestFirst = async () => {
+      while (waiting.size > 0) {
+        const offsets = [...waiting.keys()].sort((a, b) => b - a);
+        offsets.forEach((offset) => {
+          waiting.get(offset)?.();
+          waiting.delete(offset);
+        });
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+
+    const reading = fetchAllPages(page, description);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(page.mock.calls.map(([offset]) => offset)).toEqual([0]);
+    await answerLatestFirst();
+
+    await expect(reading).resolves.toEqual(rows(0, total));
+    expect(mostInFlight).toBe(6);
+    const asked = page.mock.calls.map(([offset]) => offset);
+    expect(Math.max(...asked)).toBeLessThanOrEqual(1000 + 5 * 100);
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+
+  it.each([
+    ['brings no rows', async () => null, null],
+    ['is refused', async () => Promise.reject(new Error('no answer')), 'no answer'],
+  ])('fails the whole read when a page in the middle %s', async (_case, failing, rejection) => {
+    const page = jest.fn((offset: number) =>
+      offset === 300 ? failing() : Promise.resolve({ data: { getFiles: rows(offset, 100) } }),
+    );
+    const reading = fetchAllPages(page, description);
+    if (rejection === null) await expect(reading).resolves.toBeNull();
+    else await expect(reading).rejects.toThrow(rejection);
   });
 });
 
@@ -90,7 +142,8 @@ describe('graphQLEffect', () => {
     const result = await graphQLEffect('doc', base({ variables: { active: true }, propInResponse: 'getFiles' }, { pagination: true }));
 
     expect(result).toHaveLength(101);
-    expect(jest.mocked(runService).mock.calls.map(([, variables]) => variables)).toEqual([
+    // Pages past the short one may have been asked for side by side; their rows are not taken.
+    expect(jest.mocked(runService).mock.calls.slice(0, 2).map(([, variables]) => variables)).toEqual([
       { active: true, offset: 0 },
       { active: true, offset: 100 },
     ]);

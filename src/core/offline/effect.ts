@@ -16,15 +16,45 @@ function rowsOf(result: unknown, field: string | undefined): unknown[] | null {
   return Array.isArray(rows) ? rows : null;
 }
 
-/** All rows of a paged read, in order; null when any page fails, so that a partial list never replaces the stored one. */
+// Pages asked for side by side once the first page is full.
+export const PAGES_IN_FLIGHT = 6;
+
+type PageOutcome = { rows: unknown[] } | { failed: true; error?: unknown };
+
+/**
+ * All rows of a paged read, in order; null when any page fails, so that a partial list never replaces the stored one.
+ * After a full first page, up to `PAGES_IN_FLIGHT` later pages are under way at once; none is asked for past the first short page.
+ */
 export async function fetchAllPages(page: PageFunction, offline: OfflineDescription): Promise<unknown[] | null> {
-  const rows: unknown[] = [];
-  for (;;) {
-    const pageRows = rowsOf(await page(rows.length), offline.propInResponse);
-    if (pageRows === null) return null;
-    rows.push(...pageRows);
-    if (pageRows.length !== PAGE_SIZE) return rows;
+  const field = offline.propInResponse;
+  const first = rowsOf(await page(0), field);
+  if (first === null || first.length !== PAGE_SIZE) return first;
+  const outcomes: PageOutcome[] = [{ rows: first }];
+  // The index of the last page: the first short or failed one known so far.
+  let last = Infinity;
+  let next = 1;
+  const fetchPages = async () => {
+    while (next <= last) {
+      const index = next;
+      next += 1;
+      try {
+        const rows = rowsOf(await page(index * PAGE_SIZE), field);
+        outcomes[index] = rows === null ? { failed: true } : { rows };
+        if (rows === null || rows.length !== PAGE_SIZE) last = Math.min(last, index);
+      } catch (error) {
+        outcomes[index] = { failed: true, error };
+        last = Math.min(last, index);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: PAGES_IN_FLIGHT }, fetchPages));
+  const pages = outcomes.slice(0, last + 1);
+  const failure = pages.find((outcome) => 'failed' in outcome);
+  if (failure && 'failed' in failure) {
+    if (failure.error !== undefined) throw failure.error;
+    return null;
   }
+  return pages.flatMap((outcome) => ('rows' in outcome ? outcome.rows : []));
 }
 
 function idMapOf(state: unknown): IdMap {

@@ -1,4 +1,5 @@
 import { addNote, controlledEffect, goOnline, makePersistedStore, memoryStorage, readNotes, settle } from './__testing__/harness';
+import { isFields } from '../records/fields';
 import type { OfflineAction } from './types';
 
 const withCallbacks = (action: OfflineAction): OfflineAction => ({
@@ -179,6 +180,36 @@ describe('persistence writes', () => {
     expect(store.getState().offline.outbox).toHaveLength(1);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+
+  it('starts without a save it cannot read, leaves it as it was, and writes over it only after a sign-out', async () => {
+    const disk = memoryStorage();
+    const savedOffline = JSON.stringify({ outbox: [{ ...addNote(1), meta: { ...addNote(1).meta, transaction: 1 } }], lastTransaction: 1 });
+    disk.data.set('vlk:offline', savedOffline);
+    disk.readFailures.push(new Error('busy'), new Error('busy'), new Error('busy'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistence } = makePersistedStore(controlledEffect().effect, disk.storage, {
+      signedOut: (state) => isFields(state) && isFields(state.auth) && state.auth.isAuth === false,
+    });
+    const restoring = persistence.restore();
+    await jest.advanceTimersByTimeAsync(2000);
+    await restoring;
+    expect(store.getState().offline.outbox).toEqual([]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('starting without it'), expect.any(Error));
+
+    store.dispatch(addNote(2));
+    await jest.advanceTimersByTimeAsync(1000);
+    await persistence.flush();
+    expect(disk.data.get('vlk:offline')).toBe(savedOffline);
+    expect(disk.writes).toEqual([]);
+
+    store.dispatch({ type: 'SIGN_OUT' });
+    await persistence.flush();
+    expect(disk.data.get('vlk:offline')).not.toBe(savedOffline);
+    expect(disk.data.get('vlk:auth')).toBe('{"isAuth":false}');
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   it('logs a failed write and writes the same changes again later', async () => {

@@ -3,8 +3,9 @@ import type { Reducer, Store, UnknownAction } from 'redux';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { REHYDRATE } from './actionTypes';
 import { isFields } from '../records/fields';
+import { recordIdsOf, recordPrefix, recordsWrite, savedRecordsOf, sliceFromRecords, type SavedRecords } from './perRecord';
 
-export type PersistenceOptions = {
+export type PersistenceOptions<S = unknown> = {
   keyPrefix: string;
   /** Changes within this many milliseconds are written together. */
   writeDelay: number;
@@ -12,6 +13,10 @@ export type PersistenceOptions = {
   retryDelay: number;
   /** Slices written at once on every change, without waiting for the delay (small ones, such as the outbox). */
   immediate: readonly string[];
+  /** Slices whose `data` list is saved one record per key, so that a change writes about the records it touched. */
+  perRecord: readonly string[];
+  /** True once the user has signed out: a save that could not be read may then be written over. */
+  signedOut: (state: S) => boolean;
 };
 
 export type Persistence = {
@@ -23,7 +28,14 @@ export type Persistence = {
 
 const READ_ATTEMPTS = 3;
 
-const defaults: PersistenceOptions = { keyPrefix: 'vlk:', writeDelay: 100, retryDelay: 1000, immediate: [] };
+const defaults: PersistenceOptions = {
+  keyPrefix: 'vlk:',
+  writeDelay: 100,
+  retryDelay: 1000,
+  immediate: [],
+  perRecord: [],
+  signedOut: () => false,
+};
 
 function restoreSlice(current: unknown, saved: unknown): unknown {
   if (!isFields(current) || !isFields(saved)) return current;
@@ -49,15 +61,21 @@ export function withRestore<S extends Record<string, unknown>, P>(
   };
 }
 
+type Write = { entries: (readonly [string, string])[]; removedKeys: string[]; done: () => void };
+
 export function createPersistence<S extends Record<string, unknown>>(
   store: Store<S>,
   storage: KeyValueStorage,
-  options: Partial<PersistenceOptions> = {},
+  options: Partial<PersistenceOptions<S>> = {},
 ): Persistence {
-  const { keyPrefix, writeDelay, retryDelay, immediate } = { ...defaults, ...options };
+  const { keyPrefix, writeDelay, retryDelay, immediate, perRecord, signedOut } = { ...defaults, ...options } as PersistenceOptions<S>;
   // The slice values last put on the device; a slice is written again once its value is a new one.
   const written = new Map<string, unknown>();
+  // For the slices saved per record: the record objects last put on the device.
+  const writtenRecords = new Map<string, SavedRecords>();
   let started = false;
+  // Set when the save could not be read: writing now would replace it, saved outbox included.
+  let saveUnread = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let chain: Promise<void> = Promise.resolve();
 
@@ -68,22 +86,44 @@ export function createPersistence<S extends Record<string, unknown>>(
     }, delay);
   };
 
+  const sliceWrite = (key: string, slice: unknown): Write => {
+    const storageKey = keyPrefix + key;
+    const before = writtenRecords.get(key);
+    const byRecord = perRecord.includes(key) ? recordsWrite(storageKey, slice, before) : null;
+    if (byRecord === null) {
+      // Functions (the callback lists of queued actions) do not survive: JSON keeps their places as null.
+      return {
+        entries: [[storageKey, JSON.stringify(slice)]],
+        removedKeys: before ? [...before.records.keys()] : [],
+        done: () => writtenRecords.delete(key),
+      };
+    }
+    return { entries: byRecord.entries, removedKeys: byRecord.removedKeys, done: () => writtenRecords.set(key, byRecord.saved) };
+  };
+
   const write = async (only?: readonly string[]) => {
     const state = store.getState();
+    if (saveUnread) {
+      if (!signedOut(state)) return;
+      saveUnread = false;
+    }
     const changed = Object.entries(state).filter(
       ([key, slice]) => (only === undefined || only.includes(key)) && written.get(key) !== slice,
     );
     if (changed.length === 0) return;
+    const writes = changed.map(([key, slice]) => sliceWrite(key, slice));
     try {
-      // Functions (the callback lists of queued actions) do not survive: JSON keeps their places as null.
-      const entries = changed.map(([key, slice]) => [keyPrefix + key, JSON.stringify(slice)] as const);
-      await storage.setItems(entries);
+      await storage.setItems(
+        writes.flatMap((one) => one.entries),
+        writes.flatMap((one) => one.removedKeys),
+      );
     } catch (error) {
       console.warn('persistence: saving the state failed; trying again', error);
       schedule(retryDelay);
       throw error;
     }
     changed.forEach(([key, slice]) => written.set(key, slice));
+    writes.forEach((one) => one.done());
   };
 
   function flush(only?: readonly string[]): Promise<void> {
@@ -97,43 +137,69 @@ export function createPersistence<S extends Record<string, unknown>>(
     return run;
   }
 
-  // Starting without the save means overwriting it, outbox included: a failed read is tried again first.
-  const readTexts = async (keys: string[], attemptsLeft: number): Promise<Map<string, string>> => {
+  const parse = (key: string, text: string | undefined): unknown => {
+    if (text === undefined) return undefined;
     try {
-      return await storage.getItems(keys.map((key) => keyPrefix + key));
+      return JSON.parse(text);
     } catch (error) {
-      if (attemptsLeft <= 1) {
-        console.error('persistence: reading the saved state failed; starting without it', error);
-        return new Map();
-      }
-      console.warn('persistence: reading the saved state failed; trying again', error);
-      await new Promise((resolve) => setTimeout(resolve, retryDelay));
-      return readTexts(keys, attemptsLeft - 1);
+      console.warn(`persistence: the saved ${key} is unreadable and is left out`, error);
+      return undefined;
     }
   };
 
-  const read = async (keys: string[]): Promise<Record<string, unknown>> => {
-    const texts = await readTexts(keys, READ_ATTEMPTS);
+  // The slices read back from a save per record; an older save of a whole list is written again per record.
+  const readPerRecord = new Set<string>();
+
+  const readOnce = async (keys: string[]): Promise<Record<string, unknown>> => {
+    const texts = await storage.getItems(keys.map((key) => keyPrefix + key));
     const saved: Record<string, unknown> = {};
-    keys.forEach((key) => {
-      const text = texts.get(keyPrefix + key);
-      if (text === undefined) return;
-      try {
-        saved[key] = JSON.parse(text);
-      } catch (error) {
-        console.warn(`persistence: the saved ${key} is unreadable and is left out`, error);
-      }
-    });
+    await Promise.all(
+      keys.map(async (key) => {
+        const value = parse(key, texts.get(keyPrefix + key));
+        if (value === undefined) return;
+        const ids = recordIdsOf(value);
+        if (ids === null || !isFields(value)) {
+          saved[key] = value;
+          return;
+        }
+        saved[key] = sliceFromRecords(keyPrefix + key, value, ids, await storage.getItemsWithPrefix(recordPrefix(keyPrefix + key)));
+        readPerRecord.add(key);
+      }),
+    );
     return saved;
+  };
+
+  // A failed read is tried again first; after the last one the app starts without the save and leaves it alone.
+  const read = async (keys: string[], attemptsLeft: number): Promise<Record<string, unknown> | null> => {
+    try {
+      return await readOnce(keys);
+    } catch (error) {
+      if (attemptsLeft <= 1) {
+        console.error('persistence: reading the saved state failed; starting without it and keeping it until a sign-out', error);
+        return null;
+      }
+      console.warn('persistence: reading the saved state failed; trying again', error);
+      await new Promise((resolve) => setTimeout(resolve, retryDelay));
+      return read(keys, attemptsLeft - 1);
+    }
   };
 
   return {
     async restore() {
-      const saved = await read(Object.keys(store.getState()));
-      store.dispatch({ type: REHYDRATE, payload: saved });
-      // Slices taken over unchanged from the save need no write.
+      const saved = await read(Object.keys(store.getState()), READ_ATTEMPTS);
+      saveUnread = saved === null;
+      store.dispatch({ type: REHYDRATE, payload: saved ?? {} });
+      // Slices taken over unchanged from the save need no write; nor do the records of a list saved per record.
       Object.entries(store.getState()).forEach(([key, slice]) => {
-        if (slice === saved[key]) written.set(key, slice);
+        if (saved === null || slice !== saved[key]) return;
+        if (!perRecord.includes(key)) {
+          written.set(key, slice);
+          return;
+        }
+        const records = readPerRecord.has(key) ? savedRecordsOf(keyPrefix + key, slice) : null;
+        if (records === null) return;
+        written.set(key, slice);
+        writtenRecords.set(key, records);
       });
       started = true;
       store.subscribe(() => {

@@ -1,5 +1,6 @@
 import { isFields, present, readId, readNumber, readText } from './fields';
 import type { FileKind, FileRecord } from './types';
+import { sameData } from './sameRows';
 
 /** What an incoming file record carries: its id, and only the fields it was sent with. */
 export type FileUpdate = { id: number } & Partial<Omit<FileRecord, 'id'>>;
@@ -54,7 +55,8 @@ export function mergeItems(stored: FileRecord[], incoming: FileUpdate[]): FileRe
     if (update.isActive === false) {
       merged[index] = null;
     } else if (current) {
-      merged[index] = { ...current, ...update };
+      const next = { ...current, ...update };
+      merged[index] = sameData(next, current) ? current : next;
     }
   });
   return [...merged.filter(present), ...added].sort(bySize);

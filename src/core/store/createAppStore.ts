@@ -38,6 +38,9 @@ export type AppStoreDependencies = {
 
 export const RETRY_DELAY_MS = 60_000;
 
+// The big collections are saved one record per key: an edit of one record writes about that record.
+export const PER_RECORD_SLICES = ['workoutsHistory', 'exercises', 'students', 'files', 'workouts'] as const;
+
 export function outboxConfig(effect: Effect, retryDelay: number, flush: () => Promise<void>): OfflineConfig<RootState> {
   return {
     effect,
@@ -96,8 +99,12 @@ export function createAppStore(dependencies: AppStoreDependencies) {
   downloader = createDownloader((action) => store.dispatch(action), files);
   // The outbox (small) is written at once, so that a change queued just before the app is killed is kept, and so
   // is the common slice with the map of temporary ids that queued follow-ups are sent with; the big slices are
-  // written together a moment later.
-  persistence = createPersistence(store, storage, { immediate: ['offline', 'common'] });
+  // written together a moment later, one record per key.
+  persistence = createPersistence(store, storage, {
+    immediate: ['offline', 'common'],
+    perRecord: PER_RECORD_SLICES,
+    signedOut: (state) => state.offline.signOutPending,
+  });
   const signOut = createSignOut({
     getState: store.getState,
     dispatch: store.dispatch,

@@ -27,9 +27,20 @@ export const storage: KeyValueStorage = {
     await tx.done;
     return new Map(keys.flatMap((key, index) => (typeof values[index] === 'string' ? [[key, values[index]] as const] : [])));
   },
-  async setItems(entries) {
+  async getItemsWithPrefix(prefix) {
+    const db = await open();
+    const tx = db.transaction(STORE, 'readonly');
+    const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+    const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range), tx.done]);
+    return new Map(keys.flatMap((key, index) => (typeof values[index] === 'string' ? [[String(key), values[index]] as const] : [])));
+  },
+  async setItems(entries, removedKeys = []) {
     const db = await open();
     const tx = db.transaction(STORE, 'readwrite');
-    await Promise.all([...entries.map(([key, value]) => tx.store.put(value, key)), tx.done]);
+    await Promise.all([
+      ...entries.map(([key, value]) => tx.store.put(value, key)),
+      ...removedKeys.map((key) => tx.store.delete(key)),
+      tx.done,
+    ]);
   },
 };

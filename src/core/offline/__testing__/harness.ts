@@ -4,6 +4,7 @@ import { OFFLINE_STATUS_CHANGED, REHYDRATE } from '../actionTypes';
 import { createOutboxMiddleware, type OfflineConfig } from '../outbox';
 import { createPersistence, withRestore, type Persistence, type PersistenceOptions } from '../persistence';
 import { offlineReducer } from '../reducer';
+import { mapStorage } from '../../../platform/storage/memory';
 import type { KeyValueStorage } from '../../../platform/storage/types';
 import type { Effect, OfflineAction } from '../types';
 
@@ -63,19 +64,29 @@ export function memoryStorage() {
   const failures: Error[] = [];
   const readFailures: Error[] = [];
   let gate: Promise<void> = Promise.resolve();
+  let bytesWritten = 0;
+  const inMap = mapStorage(data);
+  const read = async () => {
+    await gate;
+    const failure = readFailures.shift();
+    if (failure) throw failure;
+  };
   const storage: KeyValueStorage = {
     async getItems(keys) {
-      await gate;
-      const failure = readFailures.shift();
-      if (failure) throw failure;
-      return new Map(keys.flatMap((key) => (data.has(key) ? [[key, data.get(key) ?? '']] : [])));
+      await read();
+      return inMap.getItems(keys);
     },
-    async setItems(entries) {
+    async getItemsWithPrefix(prefix) {
+      await read();
+      return inMap.getItemsWithPrefix(prefix);
+    },
+    async setItems(entries, removedKeys = []) {
       await gate;
       const failure = failures.shift();
       if (failure) throw failure;
       writes.push(entries.map(([key]) => key));
-      entries.forEach(([key, value]) => data.set(key, value));
+      bytesWritten += entries.reduce((sum, [, value]) => sum + value.length, 0);
+      await inMap.setItems(entries, removedKeys);
     },
   };
   const hold = () => {
@@ -88,7 +99,7 @@ export function memoryStorage() {
       release();
     };
   };
-  return { storage, data, writes, failures, readFailures, hold };
+  return { storage, data, writes, failures, readFailures, hold, bytesWritten: () => bytesWritten };
 }
 
 export const goOnline = (online = true): UnknownAction => ({ type: OFFLINE_STATUS_CHANGED, payload: { online } });

@@ -9,6 +9,8 @@ import { isFields } from '../../records/fields';
 import type { ExerciseRecord } from '../../records/types';
 import { recordOf, recordsOf, sameId, sliceOf, variablesOf } from './sliceOf';
 import type { ListState } from './listSlice';
+import { keepEqualRows } from '../../records/sameRows';
+import { listWith } from './listSlice';
 
 export type ExercisesState = ListState<ExerciseRecord>;
 
@@ -20,7 +22,7 @@ export const savedExercise = (payload: unknown) => (isFields(payload) ? recordOf
 export const exercises = sliceOf<ExercisesState>(initialExercisesState, {
   [GET_ALL_EXERCISES_SUCCESS]: (state, action) => {
     const data = recordsOf<ExerciseRecord>(action.payload);
-    return data ? { data } : state;
+    return data ? listWith(state, keepEqualRows(state.data, data)) : state;
   },
   [ADD_EXERCISE_SUCCESS]: (state, action) => {
     const exercise = savedExercise(action.payload);

@@ -13,6 +13,7 @@ import {
 import { readId } from '../../records/fields';
 import type { FileRecord, HealthAlert, StudentRecord } from '../../records/types';
 import { payloadFields, recordOf, recordsOf, sameId, sliceOf, variablesOf, type Handler } from './sliceOf';
+import { keepEqualRows } from '../../records/sameRows';
 
 export type StudentsState = {
   data: StudentRecord[];
@@ -32,10 +33,12 @@ const changeStudent = (state: StudentsState, id: unknown, change: (student: Stud
 
 // A current student missing from a fresh read was deleted elsewhere: the first student takes its place.
 const studentsRead: StudentsHandler = (state, action) => {
-  const data = recordsOf<StudentRecord>(action.payload);
-  if (!data) return state;
+  const read = recordsOf<StudentRecord>(action.payload);
+  if (!read) return state;
+  const data = keepEqualRows(state.data, read);
   const stillThere = data.some((student) => student.id === state._current);
-  return { ...state, data, _current: stillThere ? state._current : (data[0]?.id ?? null) };
+  const _current = stillThere ? state._current : (data[0]?.id ?? null);
+  return data === state.data && _current === state._current ? state : { ...state, data, _current };
 };
 
 const studentCreated: StudentsHandler = (state, action) => {

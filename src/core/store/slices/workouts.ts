@@ -5,6 +5,7 @@ import { formatCreatedWorkout } from '../../formatting/workouts';
 import { isEmptyPayload, isFields, readId, readNumber } from '../../records/fields';
 import { WorkoutType, type WorkoutRecord, type WorkoutUpdate } from '../../records/types';
 import { forTypes, payloadFields, recordOf, recordsOf, sliceOf, type Handler } from './sliceOf';
+import { keepEqualRows } from '../../records/sameRows';
 
 export type WorkoutCommit = { timestamp: number; update: WorkoutUpdate };
 
@@ -187,8 +188,9 @@ const settleWorkoutUpdate: WorkoutsHandler = (state, action) => {
 const readList =
   (key: ListKey): WorkoutsHandler =>
   (state, action) => {
-    const list = recordsOf<WorkoutRecord>(action.payload);
-    return list ? { ...state, [key]: list } : state;
+    const read = recordsOf<WorkoutRecord>(action.payload);
+    const list = read && keepEqualRows(state[key], read);
+    return list && list !== state[key] ? { ...state, [key]: list } : state;
   };
 
 export const workouts = sliceOf<WorkoutsState>(initialWorkoutsState, {

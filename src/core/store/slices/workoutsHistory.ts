@@ -4,8 +4,9 @@ import * as types from '../../actions/types';
 import { formatCreatedWorkout } from '../../formatting/workouts';
 import { isEmptyPayload, rootField } from '../../records/fields';
 import { WorkoutType, type WorkoutHistoryRecord } from '../../records/types';
-import type { ListState } from './listSlice';
+import { listWith, type ListState } from './listSlice';
 import { forTypes, payloadFields, recordOf, recordsOf, sliceOf, type Handler } from './sliceOf';
+import { keepEqualRows } from '../../records/sameRows';
 
 export type WorkoutsHistoryState = ListState<WorkoutHistoryRecord>;
 
@@ -50,7 +51,7 @@ const replaceHistoryGroup: HistoryHandler = (state, action) => {
 export const workoutsHistory = sliceOf<WorkoutsHistoryState>(initialWorkoutsHistoryState, {
   [types.GET_WORKOUTS_HISTORY_SUCCESS]: (state, action) => {
     const data = recordsOf<WorkoutHistoryRecord>(action.payload);
-    return data ? { data } : state;
+    return data ? listWith(state, keepEqualRows(state.data, data)) : state;
   },
   ...forTypes(
     [types.CREATE_FIRST_THEN_HISTORY_GROUP_START, types.CREATE_START_FINISH_HISTORY_GROUP_START, types.CREATE_CIRCUIT_HISTORY_GROUP_START],
