@@ -124,12 +124,17 @@ export async function emitNotice(page: Page, type: 'SUCCESS' | 'ERROR', message:
   );
 }
 
-/** The text the app has saved on the device under `key`, if any. */
+/** The text the app has saved on the device under `key`, if any, followed by those of its records for a list saved per record. */
 export async function savedText(page: Page, key: string): Promise<string | undefined> {
   const module = await appModule(page, ['storage']);
   return module.evaluate(async (exports, wanted) => {
-    const storage = exports.storage as { getItems: (keys: string[]) => Promise<Map<string, string>> };
-    return (await storage.getItems([wanted])).get(wanted);
+    const storage = exports.storage as {
+      getItems: (keys: string[]) => Promise<Map<string, string>>;
+      getItemsWithPrefix: (prefix: string) => Promise<Map<string, string>>;
+    };
+    const head = (await storage.getItems([wanted])).get(wanted);
+    if (head === undefined) return undefined;
+    return [head, ...(await storage.getItemsWithPrefix(`${wanted}/`)).values()].join('\n');
   }, key);
 }
 

@@ -44,7 +44,7 @@ export async function openApp(at: string, restartOn?: Device) {
   globalThis.fetch = carrier;
   Object.assign(API, buildAPI(at));
   const storage = memoryStorage(restartOn?.saved);
-  const { store } = createTestApp({ storage });
+  const { store, persistence } = createTestApp({ storage });
   const notices = listenToNotices();
 
   /** Resolves once the state holds what is asked; the test's time-out ends a wait that never does. */
@@ -78,22 +78,18 @@ export async function openApp(at: string, restartOn?: Device) {
 
   /** The device as it is once the outbox on it holds `queued` actions and every slice is written. */
   const device = async (queued: number): Promise<Device> => {
-    const state = () => store.getState() as unknown as Record<string, unknown>;
-    const keys = Object.keys(state());
     for (;;) {
-      const saved = await storage.getItems(keys.map((key) => `vlk:${key}`));
-      const outbox: unknown = JSON.parse(saved.get('vlk:offline') ?? '{}').outbox;
-      const written = keys.every((key) => saved.get(`vlk:${key}`) === JSON.stringify(state()[key]));
-      if (Array.isArray(outbox) && outbox.length === queued && written) return { fetch: carrier, saved: [...saved] };
+      const outbox: unknown = JSON.parse(storage.entries.get('vlk:offline') ?? '{}').outbox;
+      if (Array.isArray(outbox) && outbox.length === queued) {
+        await persistence.flush();
+        return { fetch: carrier, saved: [...storage.entries] };
+      }
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   };
 
   /** The device as it is right now, as an app killed at this moment leaves it: what has been written, and the cookie. */
-  const snapshot = async (): Promise<Device> => {
-    const keys = Object.keys(store.getState()).map((key) => `vlk:${key}`);
-    return { fetch: carrier, saved: [...(await storage.getItems(keys))] };
-  };
+  const snapshot = (): Promise<Device> => Promise.resolve({ fetch: carrier, saved: [...storage.entries] });
 
   return { store, actions, temporaryId, notices, until, settled, setOnline, signIn, sync, device, snapshot };
 }
