@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'redux';
 
-import { GET_WORKOUTS_HISTORY_SUCCESS } from '../../../core/actions/types';
-import { createPersistence } from '../../../core/offline/persistence';
-import { PER_RECORD_SLICES } from '../../../core/store/createAppStore';
-import { rootReducer } from '../../../core/store/rootReducer';
-import { wasmSQLite } from '../__testing__/wasmSQLite';
-import { createSQLiteStorage } from '../sqlite';
+import { GET_WORKOUTS_HISTORY_SUCCESS } from '../../actions/types';
+import { createPersistence } from '../../offline/persistence';
+import { PER_RECORD_SLICES } from '../createAppStore';
+import { rootReducer } from '../rootReducer';
+import { wasmSQLite } from '../../../platform/storage/__testing__/wasmSQLite';
+import { createSQLiteStorage } from '../../../platform/storage/sqlite';
 
 const group = (id: number) => ({ id, isActive: true, name: `Circuit ${id}`, _student: 1, comment: null, rating: null, createdAt: id });
 const queued = (id: number) => ({
