@@ -6,6 +6,7 @@ jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-speech', () => require('./mocks/expoSpeech'));
 jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('expo-sqlite', () => require('./mocks/expoSqlite'));
 // No font loads in jest: the icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('react-native-webview', () => require('./mocks/webView'));
