@@ -24,6 +24,7 @@ import type { OfflineAction } from '../src/core/offline/types';
 
 const SYNC_RUNS = 3;
 const DOWNLOADED_FILES = 200;
+const REQUEST_DELAY_MS = 40;
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -71,23 +72,30 @@ async function main(): Promise<void> {
   store.dispatch(logIn({ email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD }));
   await until((state) => state.auth.isAuth);
 
-  const syncTimes: number[] = [];
-  for (let run = 0; run < SYNC_RUNS; run += 1) {
+  let peakRss = 0;
+  const sampler = setInterval(() => {
+    peakRss = Math.max(peakRss, process.memoryUsage().rss);
+  }, 5);
+
+  const appSync = async () => {
     const started = performance.now();
     const previous = store.getState().common.syncStatus.lastSuccess;
     runSync(store.dispatch);
     await until(
       (state) => !state.common.syncStatus.status && state.common.syncStatus.lastSuccess !== previous && state.offline.outbox.length === 0,
     );
-    syncTimes.push(performance.now() - started);
-  }
+    return performance.now() - started;
+  };
+  const syncTimes: number[] = [];
+  for (let run = 0; run < SYNC_RUNS; run += 1) syncTimes.push(await appSync());
   const state = store.getState();
   const historyRows = state.workoutsHistory.data.reduce((sum, group) => sum + group.exercises.length, 0);
 
   // The same pages, fetched and parsed one after another, with nothing of the app in between.
-  const plainTimes: number[] = [];
-  for (let run = 0; run < SYNC_RUNS; run += 1) {
+  let pagesFetched = 0;
+  const plainLoop = async () => {
     const started = performance.now();
+    pagesFetched = 0;
     for (const request of SYNC_REQUESTS) {
       const action: OfflineAction = request();
       const { effect, propInResponse } = action.meta.offline;
@@ -99,12 +107,28 @@ async function main(): Promise<void> {
           body: JSON.stringify({ query: effect, variables }),
         });
         const answer = (await response.json()) as { data?: Record<string, unknown> };
+        pagesFetched += 1;
         const rows = propInResponse ? answer.data?.[propInResponse] : undefined;
         if (!action.pagination || !Array.isArray(rows) || rows.length !== 100) break;
       }
     }
-    plainTimes.push(performance.now() - started);
-  }
+    return performance.now() - started;
+  };
+  const plainTimes: number[] = [];
+  for (let run = 0; run < SYNC_RUNS; run += 1) plainTimes.push(await plainLoop());
+
+  // The same with a fixed delay per request, as a real network adds a round trip per page.
+  const armDelay = (on: boolean) =>
+    fetch(`${baseURL}/__test/faults`, {
+      method: on ? 'POST' : 'DELETE',
+      headers: { 'Content-Type': 'application/json', ...CLIENT_HEADER },
+      body: on ? JSON.stringify({ scope: 'graphql', kind: 'delay', ms: REQUEST_DELAY_MS, count: 100_000 }) : undefined,
+    });
+  await armDelay(true);
+  const delayedSync = await appSync();
+  const delayedPlain = await plainLoop();
+  await armDelay(false);
+  clearInterval(sampler);
 
   // Download passes into a temporary folder, through the app's downloader.
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vlk-bench-'));
@@ -147,6 +171,11 @@ async function main(): Promise<void> {
     `plain loop over the same pages (median of ${SYNC_RUNS}): ${seconds(median(plainTimes))}  [${plainTimes.map(seconds).join(', ')}]`,
   );
   console.log(`ratio app / plain: ${(median(syncTimes) / median(plainTimes)).toFixed(2)}`);
+  console.log(
+    `with ${REQUEST_DELAY_MS} ms per request: full sync through the app ${seconds(delayedSync)}, plain one-by-one loop over the ` +
+      `${pagesFetched} pages ${seconds(delayedPlain)}; app / (loop / 6) = ${(delayedSync / (delayedPlain / 6)).toFixed(2)}`,
+  );
+  console.log(`peak memory (RSS) during the syncs: ${Math.round(peakRss / 1e6)} MB`);
   console.log(
     `download pass of ${benchFiles.length} files of ${LARGE_ACCOUNT.fileBytes / 1024} KB: ten chains ${seconds(tenChains)}, one chain ${seconds(oneChain)}, ratio ${(oneChain / tenChains).toFixed(2)}`,
   );

@@ -14,7 +14,7 @@ export type LargeAccount = {
 export const LARGE_ACCOUNT: LargeAccount = {
   students: 50,
   exercises: 1_000,
-  historyGroups: 5_000,
+  historyGroups: 15_000,
   rowsPerGroup: 8,
   files: 500,
   fileBytes: 100 * 1024,

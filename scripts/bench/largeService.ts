@@ -3,7 +3,8 @@
 import { DEFAULT_DEMO_EMAIL, startService } from '../../service/src/server';
 import { addLargeAccount } from './largeAccount';
 
-startService({ port: 0, webRoot: 'dist', testControls: false, seed: (state) => void addLargeAccount(state, DEFAULT_DEMO_EMAIL) }).then(
+// The test controls arm the fixed delay per request of the benchmark's second variant.
+startService({ port: 0, webRoot: 'dist', testControls: true, seed: (state) => void addLargeAccount(state, DEFAULT_DEMO_EMAIL) }).then(
   (service) => {
     console.log(`port=${service.port}`);
     process.stdin.resume();
