@@ -1,63 +1,55 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { DEFAULT_DEMO_EMAIL } from '../service/src/server';
+import { addLargeAccount } from '../scripts/bench/largeAccount';
 import { dispatch, savedText, storeState, withApp } from './harness';
 import { signInDemo, waitFor } from './session';
 
-type Group = { id: number; comment: string | null };
+type Group = { id: number; comment: string | null; exercises: unknown[] };
 
-// Enough groups to show that a save per record keeps every one, and small enough for a quick journey.
-const GROUPS = 3000;
+// Thirty pages of history: enough to show the pages side by side and a save per record keeping every group,
+// small enough for a quick journey.
+const ACCOUNT = { students: 5, exercises: 50, historyGroups: 3_000, rowsPerGroup: 8, files: 0, fileBytes: 0 };
 
-const group = (id: number) => ({
-  id,
-  isActive: true,
-  name: `Circuit ${id}`,
-  _student: 1,
-  comment: null,
-  rating: null,
-  createdAt: 1_767_000_000_000 + id,
-  type: 2,
-  exercises: Array.from({ length: 8 }, (_, row) => ({
-    id: id * 10 + row,
-    name: `Exercise ${row}`,
-    station: 1,
-    order: row + 1,
-    repsNumber: 12,
-  })),
-});
+const history = (page: Parameters<typeof storeState>[0]) => storeState<{ data: Group[] }>(page, 'workoutsHistory');
 
 test('a history group edited through the store, and every other group, are there after an offline reload', async () => {
   await withApp(
     async ({ page, context }) => {
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await signInDemo(page);
-      const history = Array.from({ length: GROUPS }, (_, index) => group(index + 1));
-      await dispatch(page, { type: 'GET_WORKOUTS_HISTORY_SUCCESS', payload: history });
-      const edited = { ...history[6], comment: 'Two breaks in the second round' };
+      const synced = await waitFor(
+        () => history(page),
+        (slice) => slice.data.length >= ACCOUNT.historyGroups,
+        'the history synced',
+        30_000,
+      );
+      const edited = { ...synced.data[6], comment: 'Two breaks in the second round' };
       await dispatch(page, { type: 'UPDATE_CIRCUIT_HISTORY_GROUP_START', payload: { workoutHistory: edited } });
       await waitFor(
         () => savedText(page, 'vlk:workoutsHistory'),
-        (text) => text !== undefined && text.includes('Two breaks in the second round') && text.includes(`"Circuit ${GROUPS}"`),
-        'the history saved',
+        (text) => text !== undefined && text.includes('Two breaks in the second round'),
+        'the edit saved',
       );
 
       await context.setOffline(true);
       await page.reload();
       await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
       const restored = await waitFor(
-        () => storeState<{ data: Group[] }>(page, 'workoutsHistory'),
+        () => history(page),
         (slice) => slice.data.length > 0,
         'the history restored',
       );
-      assert.equal(restored.data.length, GROUPS);
       assert.deepEqual(
-        restored.data.map((row) => row.id),
-        history.map((row) => row.id),
+        restored.data.map((group) => group.id),
+        synced.data.map((group) => group.id),
       );
       assert.equal(restored.data[6].comment, 'Two breaks in the second round');
+      assert.deepEqual(restored.data[6].exercises, synced.data[6].exercises);
+      assert.deepEqual(restored.data.slice(7), synced.data.slice(7));
     },
     undefined,
-    { serviceWorkers: 'allow' },
+    { serviceWorkers: 'allow', seed: (state) => void addLargeAccount(state, DEFAULT_DEMO_EMAIL, ACCOUNT) },
   );
 });

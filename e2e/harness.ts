@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type JSHandle, type Page } from 'playwright-core';
-import { startService, type RunningService } from '../service/src/server';
+import { startService, type RunningService, type ServiceOptions } from '../service/src/server';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,7 +15,13 @@ export type AppHandle = { page: Page; context: BrowserContext; browser: Browser;
  * `recordSpeech`: the browser's speech engine is replaced by one with a single voice that records what it is
  * asked to say (read with `spokenTexts`), since the test browser has no voices and would stay silent.
  */
-export type AppOptions = { serviceWorkers?: 'allow' | 'block'; recordSpeech?: boolean; webRoot?: string };
+export type AppOptions = {
+  serviceWorkers?: 'allow' | 'block';
+  recordSpeech?: boolean;
+  webRoot?: string;
+  /** Rows added to the service's seed (a large account). */
+  seed?: ServiceOptions['seed'];
+};
 
 // Runs in the page before the app: one en-US voice, and every utterance's text kept in order.
 const SPEECH_RECORDER = `(() => {
@@ -43,7 +49,7 @@ export async function withApp(
   viewport: { width: number; height: number } = { width: 1280, height: 800 },
   options: AppOptions = {},
 ): Promise<void> {
-  const service = await startService({ port: 0, webRoot: options.webRoot ?? 'dist', testControls: true });
+  const service = await startService({ port: 0, webRoot: options.webRoot ?? 'dist', testControls: true, seed: options.seed });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
