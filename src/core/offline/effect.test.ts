@@ -76,9 +76,7 @@ describe('fetchAllPages', () => {
     ['brings no rows', async () => null, null],
     ['is refused', async () => Promise.reject(new Error('no answer')), 'no answer'],
   ])('fails the whole read when a page in the middle %s', async (_case, failing, rejection) => {
-    const page = jest.fn((offset: number) =>
-      offset === 300 ? failing() : Promise.resolve({ data: { getFiles: rows(offset, 100) } }),
-    );
+    const page = jest.fn((offset: number) => (offset === 300 ? failing() : Promise.resolve({ data: { getFiles: rows(offset, 100) } })));
     const reading = fetchAllPages(page, description);
     if (rejection === null) await expect(reading).resolves.toBeNull();
     else await expect(reading).rejects.toThrow(rejection);
@@ -143,7 +141,12 @@ describe('graphQLEffect', () => {
 
     expect(result).toHaveLength(101);
     // Pages past the short one may have been asked for side by side; their rows are not taken.
-    expect(jest.mocked(runService).mock.calls.slice(0, 2).map(([, variables]) => variables)).toEqual([
+    expect(
+      jest
+        .mocked(runService)
+        .mock.calls.slice(0, 2)
+        .map(([, variables]) => variables),
+    ).toEqual([
       { active: true, offset: 0 },
       { active: true, offset: 100 },
     ]);

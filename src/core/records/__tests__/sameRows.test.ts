@@ -23,7 +23,11 @@ describe('keepEqualRows', () => {
   });
 
   it('keeps the stored object of each unchanged row and takes the changed, new and reordered ones', () => {
-    const incoming = [{ id: 3, rows: [] }, { id: 2, rows: [{ reps: 6 }] }, { id: 1, rows: [{ reps: 3 }] }];
+    const incoming = [
+      { id: 3, rows: [] },
+      { id: 2, rows: [{ reps: 6 }] },
+      { id: 1, rows: [{ reps: 3 }] },
+    ];
     const rows = keepEqualRows(stored, incoming);
     expect(rows).toEqual(incoming);
     expect(rows[0]).toBe(incoming[0]);

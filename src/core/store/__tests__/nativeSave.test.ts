@@ -50,7 +50,15 @@ describe('storage in SQLite on tablets', () => {
     const storage = createSQLiteStorage(async () => sqlite, AsyncStorage, 'vlk:');
     await storage.setItems([['vlk:a', '1']]);
     sqlite.failNextCommit();
-    await expect(storage.setItems([['vlk:a', '2'], ['vlk:b', '3']], ['vlk:a'])).rejects.toThrow('disk I/O error');
+    await expect(
+      storage.setItems(
+        [
+          ['vlk:a', '2'],
+          ['vlk:b', '3'],
+        ],
+        ['vlk:a'],
+      ),
+    ).rejects.toThrow('disk I/O error');
     expect([...(await storage.getItems(['vlk:a', 'vlk:b']))]).toEqual([['vlk:a', '1']]);
   });
 
