@@ -11,6 +11,21 @@ export function isoDurationToMs(value: unknown): number | null {
   return Number.isFinite(ms) ? ms : null;
 }
 
+/**
+ * The one form every written duration takes: hours, minutes and seconds only (no day or month of varying
+ * length), seconds with at most three decimals, each part only when not zero, and P0D for nothing.
+ * Negative or unreadable spans count as nothing.
+ */
+export function msToIsoDuration(ms: number): IsoDuration {
+  // Whole milliseconds first, so that 59.9996 s never becomes "60S".
+  const total = Number.isFinite(ms) && ms > 0 ? Math.round(ms) : 0;
+  if (total === 0) return 'P0D';
+  const hours = Math.floor(total / 3_600_000);
+  const minutes = Math.floor((total % 3_600_000) / 60_000);
+  const seconds = (total % 60_000) / 1000;
+  return `PT${hours ? `${hours}H` : ''}${minutes ? `${minutes}M` : ''}${seconds ? `${seconds}S` : ''}`;
+}
+
 /** A duration of the value's whole seconds (rounded down); a value that is no duration counts as 0. */
 export function getTrimmedDuration(value: IsoDuration | number): Duration {
   const ms = typeof value === 'number' ? value : isoDurationToMs(value);

@@ -3,7 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import type { RouteName } from '../navigation/routes';
 import type { OfflineAction } from '../offline/types';
-import type { CurrentUser, IsoDuration, TrackingRecord } from '../records/types';
+import type { CurrentUser, TrackingRecord } from '../records/types';
+import { msToIsoDuration } from '../records/durations';
 import type { TrackingState } from '../store/slices/tracking';
 import { cleanTrackingRecords, sendTrackingRecords, trackScreen } from '../actions/trackingActions';
 
@@ -68,16 +69,6 @@ export function intervalTotals(records: readonly TrackingRecord[]): Map<TrackedF
   return totals;
 }
 
-/** An ISO-8601 duration in hours, minutes and seconds only, so that no month or day of varying length appears. */
-export function toIsoDuration(ms: number): IsoDuration {
-  const totalSeconds = Math.max(0, ms) / 1000;
-  const hours = Math.floor(totalSeconds / 3600);
-  const minutes = Math.floor((totalSeconds % 3600) / 60);
-  const seconds = Math.round((totalSeconds % 60) * 1000) / 1000;
-  const parts = `${hours ? `${hours}H` : ''}${minutes ? `${minutes}M` : ''}${seconds ? `${seconds}S` : ''}`;
-  return `PT${parts || '0S'}`;
-}
-
 /** The local time with milliseconds and the UTC offset. */
 export function activityDate(time: number): string {
   return dayjs(time).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
@@ -120,7 +111,7 @@ export function createTracking({ getState, dispatch, now }: TrackingDependencies
     const date = activityDate(now());
     Object.entries(snapshot.tracking.data).forEach(([student, records]) => {
       intervalTotals(records).forEach((ms, feature) => {
-        dispatch(mark(sendTrackingRecords(Number(student), toIsoDuration(ms), feature, date)));
+        dispatch(mark(sendTrackingRecords(Number(student), msToIsoDuration(ms), feature, date)));
       });
     });
   }

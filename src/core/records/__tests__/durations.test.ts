@@ -1,4 +1,28 @@
-import { getTrimmedDuration, isoDurationToMs, leadingZero, printDuration } from '../durations';
+import { getTrimmedDuration, isoDurationToMs, leadingZero, msToIsoDuration, printDuration } from '../durations';
+
+describe('msToIsoDuration', () => {
+  it.each([
+    [0, 'P0D'],
+    [-5, 'P0D'],
+    [NaN, 'P0D'],
+    [0.4, 'P0D'],
+    [30_000, 'PT30S'],
+    [60_000, 'PT1M'],
+    [90_000, 'PT1M30S'],
+    [1234, 'PT1.234S'],
+    [1500, 'PT1.5S'],
+    [59_999.6, 'PT1M'],
+    [3_600_000, 'PT1H'],
+    [3_723_250, 'PT1H2M3.25S'],
+    [(25 * 60 + 2) * 60_000 + 3000, 'PT25H2M3S'],
+  ])('%p ms are written %p', (ms, text) => {
+    expect(msToIsoDuration(ms)).toBe(text);
+  });
+
+  it.each([0, 1234, 90_000, 3_723_250])('reads back as the same %p ms', (ms) => {
+    expect(isoDurationToMs(msToIsoDuration(ms))).toBe(ms);
+  });
+});
 
 describe('leadingZero', () => {
   it.each([

@@ -8,7 +8,7 @@ import type { TrackingRecord } from '../../records/types';
 import { students } from '../../store/slices/students';
 import { tracking } from '../../store/slices/tracking';
 import { users } from '../../store/slices/users';
-import { activityDate, categoryOf, createTracking, getActiveRouteName, intervalTotals, toIsoDuration } from '../tracking';
+import { activityDate, categoryOf, createTracking, getActiveRouteName, intervalTotals } from '../tracking';
 import { sendTrackingRecords } from '../../actions/trackingActions';
 
 const MINUTE = 60_000;
@@ -86,16 +86,6 @@ describe('interval sums', () => {
     expect([...intervalTotals(given)]).toEqual(expected);
   });
 
-  it.each([
-    [0, 'PT0S'],
-    [30_000, 'PT30S'],
-    [MINUTE, 'PT1M'],
-    [1500, 'PT1.5S'],
-    [(25 * 60 + 2) * MINUTE + 3000, 'PT25H2M3S'],
-  ])('%i ms go out as %s', (ms, text) => {
-    expect(toIsoDuration(ms)).toBe(text);
-  });
-
   it('dates a statistic with the local time, its milliseconds and the UTC offset', () => {
     const text = activityDate(START + 123);
     expect(text).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.123[+-]\d\d:\d\d$/);
@@ -122,9 +112,9 @@ describe('sendRecords', () => {
     expect(sent()).toEqual([
       { student: 5, duration: 'PT1M', feature: 'OTHER', date },
       { student: 5, duration: 'PT30S', feature: 'WORKOUT', date },
-      { student: 5, duration: 'PT0S', feature: 'TEACHING_TOOL', date },
+      { student: 5, duration: 'P0D', feature: 'TEACHING_TOOL', date },
       { student: 9, duration: 'PT4M', feature: 'BODY_SYSTEM_TOOL', date },
-      { student: 9, duration: 'PT0S', feature: 'OTHER', date },
+      { student: 9, duration: 'P0D', feature: 'OTHER', date },
     ]);
     // The clean goes before the statistics.
     expect(dispatched.findIndex((action) => action.type === 'CLEAN_TRACKING_RECORDS')).toBeLessThan(
@@ -144,9 +134,9 @@ describe('sendRecords', () => {
     record('OTHER', 3);
     tracker.sendRecords();
     expect(sent().map((variables) => variables)).toEqual([
-      expect.objectContaining({ feature: 'WORKOUT', duration: 'PT0S' }),
+      expect.objectContaining({ feature: 'WORKOUT', duration: 'P0D' }),
       expect.objectContaining({ feature: 'WORKOUT', duration: 'PT3M' }),
-      expect.objectContaining({ feature: 'OTHER', duration: 'PT0S' }),
+      expect.objectContaining({ feature: 'OTHER', duration: 'P0D' }),
     ]);
   });
 
