@@ -229,5 +229,14 @@ export type TrackingRecord = { name: string; timestamp: number };
 
 export type TimeRecordAction = 'ready' | 'play' | 'pause' | 'video' | 'end';
 
-/** One step of a played exercise. */
-export type TimeRecord = { action: TimeRecordAction; time: number };
+/** One step of a played exercise: its span runs from `timestamp` (ms since the epoch) to the next record's. */
+export type TimeRecord = { action: TimeRecordAction; timestamp: number };
+
+/** What the exercise panel hands its board when an exercise ends; `timeRecords` always ends with "end". */
+export type ExerciseResult = {
+  /** absent for a deleted exercise */
+  name?: string;
+  timeRecords: readonly TimeRecord[];
+  /** repetitions counted; 0 for a timed exercise */
+  reps: number;
+};
