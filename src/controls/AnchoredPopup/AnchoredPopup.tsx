@@ -14,6 +14,8 @@ type Props = {
   closeLabel: string;
   /** The veil's look; clear unless given. */
   veilStyle?: StyleProp<ViewStyle>;
+  /** False: a press beside the content does nothing (a picker that answers only through its own buttons). */
+  closeOnVeilPress?: boolean;
   /** The pop-up's content in canvas units, laid out from the opener's top-left corner. */
   children: (opener: { width: number; height: number }) => ReactNode;
 };
@@ -23,13 +25,18 @@ type Props = {
  * outside the scaled canvas, and drawn at the canvas scale from the opener's drawn corner, so that it
  * lines up with the opener and is drawn at the size of the screen it opens from.
  */
-export default function AnchoredPopup({ anchor, onRequestClose, closeLabel, veilStyle, children }: Props) {
+export default function AnchoredPopup({ anchor, onRequestClose, closeLabel, veilStyle, closeOnVeilPress = true, children }: Props) {
   const window = useWindowDimensions();
   // On iOS nothing scales the canvas, and the scale stays 1.
   const frame = anchor ? anchorFrame(anchor, window, getSizes().scale) : null;
   return (
     <Modal transparent visible={frame !== null} animationType="none" onRequestClose={onRequestClose}>
-      <Pressable accessibilityLabel={closeLabel} style={[styles.veil, veilStyle]} onPress={onRequestClose}>
+      <Pressable
+        accessibilityLabel={closeOnVeilPress ? closeLabel : undefined}
+        disabled={!closeOnVeilPress}
+        style={[styles.veil, veilStyle]}
+        onPress={onRequestClose}
+      >
         {frame ? (
           <View testID="anchored-frame" style={frame.style}>
             {children(frame.opener)}
