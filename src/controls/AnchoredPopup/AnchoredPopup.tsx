@@ -29,20 +29,20 @@ export default function AnchoredPopup({ anchor, onRequestClose, closeLabel, veil
   const window = useWindowDimensions();
   // On iOS nothing scales the canvas, and the scale stays 1.
   const frame = anchor ? anchorFrame(anchor, window, getSizes().scale) : null;
+  const content = frame ? (
+    <View testID="anchored-frame" style={frame.style}>
+      {children(frame.opener)}
+    </View>
+  ) : null;
   return (
     <Modal transparent visible={frame !== null} animationType="none" onRequestClose={onRequestClose}>
-      <Pressable
-        accessibilityLabel={closeOnVeilPress ? closeLabel : undefined}
-        disabled={!closeOnVeilPress}
-        style={[styles.veil, veilStyle]}
-        onPress={onRequestClose}
-      >
-        {frame ? (
-          <View testID="anchored-frame" style={frame.style}>
-            {children(frame.opener)}
-          </View>
-        ) : null}
-      </Pressable>
+      {closeOnVeilPress ? (
+        <Pressable accessibilityLabel={closeLabel} style={[styles.veil, veilStyle]} onPress={onRequestClose}>
+          {content}
+        </Pressable>
+      ) : (
+        <View style={[styles.veil, veilStyle]}>{content}</View>
+      )}
     </Modal>
   );
 }
