@@ -85,7 +85,9 @@ describe('the GraphQL interface', () => {
   it('pages every list by 100 rows with the offset', async () => {
     const client = await harness.signedIn();
     const [mila] = await demoStudents(client);
-    for (let i = 0; i < 149; i += 1) {
+    // Up to 150 rows with the seeded results.
+    const seeded = rows(await client.gql(GET_ASSESSMENT_HISTORY, { offset: 0 }), 'allAssessmentHistories').length;
+    for (let i = seeded; i < 150; i += 1) {
       const created = await client.gql(CREATE_ASSESSMENT_HISTORY, {
         assessmentId: 1,
         studentId: mila.id,

@@ -2,7 +2,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createHash } from 'node:crypto';
 import { ASSET_CATEGORIES, EXERCISE_CATEGORIES, EXERCISES, TIPS, TOOLS, mediaFileName } from './catalogue';
-import { nextId, type Data, type FileContents, type Id, type WorkoutKind, type Association, type HistoryRow } from './types';
+import {
+  nextId,
+  type Data,
+  type FileContents,
+  type Id,
+  type WorkoutKind,
+  type Association,
+  type HistoryRow,
+  type AchievementLevel,
+} from './types';
 
 export type SeedAccounts = { demoEmail: string; demoPasswordHash: string; otherPasswordHash: string };
 
@@ -436,7 +445,7 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     name: 'Squat Skills',
     description: 'Watch three squats and score each skill.',
     exerciseId: ex('Squats'),
-    studentIds: [],
+    studentIds: [theo],
     type: 'PHYSICAL',
     scoreType: 'VISUAL',
     scores: [
@@ -452,7 +461,7 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     name: 'Jumping Jacks Run',
     description: 'Count the jumping jacks done in one minute.',
     exerciseId: ex('Jumping Jacks'),
-    studentIds: [mila],
+    studentIds: [mila, theo],
     type: 'PHYSICAL',
     scoreType: 'NUMERIC',
     scores: [
@@ -480,23 +489,26 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     time: null,
     trialsNumber: 2,
   });
-  data.assessmentHistories.push({
-    id: nextId(data, 'assessmentHistories'),
-    ownerId: demo,
-    assessmentId: squatCheck,
-    studentId: mila,
-    name: 'Squat Skills',
-    description: 'Watch three squats and score each skill.',
-    scoreType: 'VISUAL',
-    advancements: ['Feet apart', 'Bends knees', 'Back straight'].map((skill, i) => ({
-      id: nextId(data, 'advancements'),
-      skill,
-      score: [3, 2, 2][i],
-    })),
-    achievementLevel: 'MEETS',
-    note: 'Steady progress.',
-    isActive: true,
-    performanceDate: day(4),
-  });
+  const squatResult = (studentId: number, scores: number[], achievementLevel: AchievementLevel, note: string | null, date: string) =>
+    data.assessmentHistories.push({
+      id: nextId(data, 'assessmentHistories'),
+      ownerId: demo,
+      assessmentId: squatCheck,
+      studentId,
+      name: 'Squat Skills',
+      description: 'Watch three squats and score each skill.',
+      scoreType: 'VISUAL',
+      advancements: ['Feet apart', 'Bends knees', 'Back straight'].map((skill, i) => ({
+        id: nextId(data, 'advancements'),
+        skill,
+        score: scores[i],
+      })),
+      achievementLevel,
+      note,
+      isActive: true,
+      performanceDate: date,
+    });
+  squatResult(mila, [3, 2, 2], 'MEETS', 'Steady progress.', day(4));
+  squatResult(theo, [2, 1, 2], 'WORKING_TOWARDS', 'Keeps his heels down with a prompt.', day(5));
   return { data, contents };
 }

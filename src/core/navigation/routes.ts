@@ -60,7 +60,8 @@ export type AppStackParamList = {
     /** Given the time records by station and place. */
     onFinish: (timeRecords: TimeRecord[][][]) => void;
   };
-  AssessmentPlayback: { assessmentId: number; historyId?: number };
+  // `studentId`: the student shown where the run was opened; the current student when absent.
+  AssessmentPlayback: { assessmentId: number; historyId?: number; studentId?: number };
   HealthHistory: (HeaderParams & { student?: number }) | undefined;
   Measurements: HeaderParams & {
     gender: Gender;
