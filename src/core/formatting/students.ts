@@ -11,16 +11,19 @@ import {
   relatedId,
   relatedIds,
 } from '../records/fields';
-import type { BodyMeasurement, HealthAlert, StudentRecord } from '../records/types';
+import type { BodyMeasurement, HealthAlert, MeasurementAmount, StudentRecord } from '../records/types';
+
+// An amount's text is kept as the service returns it: the screens show it as stored.
+const readAmount = (value: unknown): MeasurementAmount => readText(value) ?? readNumber(value);
 
 function bodyMeasurement(value: unknown): BodyMeasurement | null {
   if (!isFields(value)) return null;
   return {
-    weight: readNumber(value.weight),
+    weight: readAmount(value.weight),
     weightUnit: value.weightUnit === 'KG' ? 'KG' : 'LB',
-    height: readNumber(value.height),
-    waist: readNumber(value.waist),
-    hip: readNumber(value.hip),
+    height: readAmount(value.height),
+    waist: readAmount(value.waist),
+    hip: readAmount(value.hip),
     sizeUnit: value.sizeUnit === 'CM' ? 'CM' : 'IN',
     measurementDate: readText(value.measurementDate) ?? '',
   };

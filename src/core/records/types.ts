@@ -96,13 +96,24 @@ export type WorkoutHistoryRecord = {
 
 export type Gender = 'Male' | 'Female';
 
+export type WeightUnit = 'LB' | 'KG';
+
+export type SizeUnit = 'IN' | 'CM';
+
+/**
+ * A body measurement's amount: a whole number (the profile form), the decimal text typed on the keypad
+ * (70.5, .5), or null when it was not measured. A text stays as it was typed or read.
+ */
+export type MeasurementAmount = number | string | null;
+
 export type BodyMeasurement = {
-  weight: number | null;
-  weightUnit: 'LB' | 'KG';
-  height: number | null;
-  waist: number | null;
-  hip: number | null;
-  sizeUnit: 'IN' | 'CM';
+  weight: MeasurementAmount;
+  weightUnit: WeightUnit;
+  height: MeasurementAmount;
+  waist: MeasurementAmount;
+  hip: MeasurementAmount;
+  sizeUnit: SizeUnit;
+  /** local time of saving, "YYYY-MM-DDTHH:mm:ss.SSSZ" */
   measurementDate: string;
 };
 

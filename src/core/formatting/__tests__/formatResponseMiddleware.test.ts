@@ -208,6 +208,18 @@ describe('students', () => {
     ]);
   });
 
+  it('keeps the amounts of a measurement as the service returns them: numbers, texts as typed, null', () => {
+    const measurement = { weight: '70.5', weightUnit: 'KG', height: 175, waist: '.5', hip: '0', sizeUnit: 'CM', measurementDate: 'x' };
+    const odd = { weight: { n: 1 }, weightUnit: 'KG', height: Infinity, waist: true, hip: undefined, sizeUnit: 'CM', measurementDate: 'x' };
+    const { payload } = run({
+      type: types.GET_ALL_STUDENTS_SUCCESS,
+      payload: answer({ allStudents: [{ ...student, bodyMeasurements: [measurement, odd] }] }),
+    });
+    const [record] = payload as { bodyMeasurements: object[] }[];
+    expect(record.bodyMeasurements[0]).toMatchObject({ weight: '70.5', height: 175, waist: '.5', hip: '0' });
+    expect(record.bodyMeasurements[1]).toMatchObject({ weight: null, height: null, waist: null, hip: null });
+  });
+
   it('leaves `_profilePicture` out for a student without a photo', () => {
     const { payload } = run({
       type: types.GET_ALL_STUDENTS_SUCCESS,
