@@ -1,13 +1,14 @@
 import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
-import type { SubsystemScreens } from '../../core/navigation/screenTable';
+import { appScreen, type SubsystemScreens } from '../../core/navigation/screenTable';
+import Measurements from './Measurements/Measurements';
 
-// Not built yet: each route shows its name and params until its screen replaces the placeholder here.
+// Routes not built yet show their name and params until their screen replaces the placeholder here.
 export const STUDENTS_SCREENS = {
   app: {
     StudentProfile: PlaceholderScreen,
     AssessmentPlayback: PlaceholderScreen,
     HealthHistory: PlaceholderScreen,
-    Measurements: PlaceholderScreen,
+    Measurements: appScreen<'Measurements'>(Measurements),
   },
   modal: {},
 } satisfies SubsystemScreens;
