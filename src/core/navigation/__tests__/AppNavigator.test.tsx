@@ -130,10 +130,11 @@ it.each([
   if (title === name) expect(screen.getAllByText(name)).toHaveLength(APP_SCREENS[name] === PlaceholderScreen ? 2 : 1);
 });
 
-it.each(['CircuitPlayback', 'AssessmentPlayback', 'Measurements'])('shows %s without a header', (name) => {
+it.each(['CircuitPlayback', 'AssessmentPlayback', 'Measurements'] as const)('shows %s without a header', (name) => {
   renderNavigator();
-  navigateFromScreen(name);
-  expect(screen.getAllByText(name)).toHaveLength(1);
+  navigateFromScreen(name, OPENED[name]);
+  // A header would show the route name as its title, beside the placeholder's own text where there is one.
+  expect(screen.queryAllByText(name)).toHaveLength(APP_SCREENS[name] === PlaceholderScreen ? 1 : 0);
 });
 
 it('closes an open modal when a header-stack route is opened from outside', () => {

@@ -50,7 +50,8 @@ function draftOf(measurements: BodyMeasurement | undefined): Draft {
 
 /** A new or changed body measurement, typed on the keypad beside a live body figure; the opener stores it. */
 export default function Measurements({ navigation, route }: Props) {
-  const { params } = route;
+  // A route opened without its parameters (a link, a restored stack) draws an empty page whose Save does nothing.
+  const params: Partial<Props['route']['params']> = route.params ?? {};
   const [measurements, setMeasurements] = useState<Draft>(() => draftOf(params.measurements));
   const [sidebarIsOpen, setSidebarIsOpen] = useState(true);
   // Taken when the page is made, like the rest of its parameters.

@@ -120,6 +120,14 @@ describe('Measurements', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('draws an empty page whose Save does nothing when opened without its parameters', () => {
+    const navigation = { goBack: jest.fn() };
+    render(<Measurements navigation={navigation as never} route={{ key: 'Measurements-2', name: 'Measurements' } as never} />);
+    expect(screen.getByTestId('boy-body')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no record and another gender', { gender: 'Other' }, 'girl-body'],
     ['null amounts', { measurements: measurement() }, 'boy-body'],

@@ -27,7 +27,7 @@ const ignore = () => {};
 export default function NumericKeypad({ visible, layout, onKeyPress, onDonePress }: Props) {
   const anchor = visible ? { x: layout.left, y: layout.top, width: 0, height: 0 } : null;
   return (
-    <AnchoredPopup anchor={anchor} onRequestClose={ignore} closeLabel="Beside the keypad">
+    <AnchoredPopup anchor={anchor} onRequestClose={ignore} closeLabel="Beside the keypad" closeOnVeilPress={false}>
       {() => (
         <View style={styles.box} testID="numeric-keypad">
           {ROWS.map((row) => (

@@ -10,12 +10,12 @@ describe('NumericKeypad', () => {
     expect(screen.queryByTestId('numeric-keypad')).toBeNull();
   });
 
-  it('reports each key by its text and Done apart, and a tap beside it does nothing', () => {
+  it('reports each key by its text and Done apart, and offers nothing beside it to tap', () => {
     const onKeyPress = jest.fn();
     const onDonePress = jest.fn();
     render(<NumericKeypad visible layout={{ top: 360, left: 385 }} onKeyPress={onKeyPress} onDonePress={onDonePress} />);
     for (const key of ['1', '9', '0', '.']) fireEvent.press(screen.getByRole('button', { name: key }));
-    fireEvent.press(screen.getByLabelText('Beside the keypad'));
+    expect(screen.queryByLabelText('Beside the keypad')).toBeNull();
     expect(onKeyPress.mock.calls).toEqual([['1'], ['9'], ['0'], ['.']]);
     expect(onDonePress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
