@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { storeState, withApp } from './harness';
+import { printed, storeState, stubPrint, withApp } from './harness';
 import { dispatchCreators, openRoute, signInDemo, waitFor } from './session';
 
 type Listed = { data: { name: string }[] };
@@ -19,17 +19,6 @@ async function signInAndRead(page: Page): Promise<void> {
     );
   }
 }
-
-// Every page, the app's own and its frames', records its print instead of opening the dialog.
-const STUB_FRAME_PRINT = `window.print = () => {
-  window.top.__vlkPrinted = (window.top.__vlkPrinted || []).concat([
-    { frame: window !== window.top, type: document.contentType, url: location.href, text: document.body ? document.body.innerText : '' },
-  ]);
-};`;
-
-type Printed = { frame: boolean; type: string; url: string; text: string };
-
-const printed = (page: Page) => page.evaluate(() => (window as unknown as { __vlkPrinted?: Printed[] }).__vlkPrinted ?? []);
 
 for (const library of [
   {
@@ -55,7 +44,7 @@ for (const library of [
   test(`${library.title} open by category, and a card opens its PDF, which "Print PDF" prints`, async () => {
     await withApp(
       async ({ page, context }) => {
-        await context.addInitScript({ content: STUB_FRAME_PRINT });
+        await stubPrint(context);
         await signInAndRead(page);
         await page.getByRole('button', { name: library.title, exact: true }).click();
 
@@ -99,7 +88,7 @@ for (const library of [
 
 test('"Print PDF" on a report prints the report\'s own HTML, not the screen', async () => {
   await withApp(async ({ page, context }) => {
-    await context.addInitScript({ content: STUB_FRAME_PRINT });
+    await stubPrint(context);
     await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
     const html = '<html><body><h1>Workout History</h1><p>Mila: 3 workouts</p><script>parent.__vlkRan = true</script></body></html>';
     await openRoute(page, 'PdfDocument', { backTitle: 'Workouts History', title: 'Workout History', html });

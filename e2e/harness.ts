@@ -82,6 +82,25 @@ export async function spokenTexts(page: Page): Promise<string[]> {
   return spoken.filter((text) => text.trim() !== '');
 }
 
+// Every page, the app's own and its frames', records its print instead of opening the dialog.
+const PRINT_RECORDER = `window.print = () => {
+  window.top.__vlkPrinted = (window.top.__vlkPrinted || []).concat([
+    { frame: window !== window.top, type: document.contentType, url: location.href, text: document.body ? document.body.innerText : '' },
+  ]);
+};`;
+
+/** One print asked for: whether a frame printed, its document's type and address, and its text as shown. */
+export type Printed = { frame: boolean; type: string; url: string; text: string };
+
+/** Replaces the print dialog, in the app and in every frame it opens, by a recorder read with `printed`. */
+export async function stubPrint(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: PRINT_RECORDER });
+}
+
+/** The prints asked for since the page loaded, in order. */
+export const printed = (page: Page): Promise<Printed[]> =>
+  page.evaluate(() => (window as unknown as { __vlkPrinted?: Printed[] }).__vlkPrinted ?? []);
+
 /**
  * The exports of the app's module that exports all of `names`, looked up in the loaded bundle,
  * so that a journey can reach the store, the notice channel or the alert module as app code does.

@@ -1,29 +1,25 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
 
-import { palette } from '../../core/palette';
+import { LOGO_DRAWING } from './logoDrawing';
 
 type Props = { width?: number };
 
-// Drawn at 300 by 100; the height follows the width.
-const WIDTH = 300;
-const HEIGHT = 100;
+const { width: WIDTH, height: HEIGHT, disc, limbs, head, name } = LOGO_DRAWING;
 
-/** The product logo: a jumping figure in an orange disc beside the name. */
+/** The product logo: a jumping figure in an orange disc beside the name; the height follows the width. */
 export default function VelkaroLogo({ width = WIDTH }: Props) {
   return (
     <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-label="Velkaro">
-      <Circle cx={50} cy={50} r={46} fill={palette.orange} />
-      <G stroke={palette.white} strokeWidth={7} strokeLinecap="round">
-        <Line x1={50} y1={40} x2={50} y2={62} />
-        <Line x1={50} y1={44} x2={30} y2={28} />
-        <Line x1={50} y1={44} x2={70} y2={28} />
-        <Line x1={50} y1={62} x2={36} y2={80} />
-        <Line x1={50} y1={62} x2={64} y2={80} />
+      <Circle cx={disc.cx} cy={disc.cy} r={disc.r} fill={disc.fill} />
+      <G stroke={limbs.stroke} strokeWidth={limbs.strokeWidth} strokeLinecap="round">
+        {limbs.lines.map(([x1, y1, x2, y2]) => (
+          <Line key={`${x1},${y1},${x2},${y2}`} x1={x1} y1={y1} x2={x2} y2={y2} />
+        ))}
       </G>
-      <Circle cx={50} cy={26} r={8} fill={palette.white} />
-      <SvgText x={110} y={66} fontSize={48} fontWeight="bold" fill={palette.blueLabel}>
-        Velkaro
+      <Circle cx={head.cx} cy={head.cy} r={head.r} fill={head.fill} />
+      <SvgText x={name.x} y={name.y} fontSize={name.fontSize} fontWeight="bold" fill={name.fill}>
+        {name.text}
       </SvgText>
     </Svg>
   );

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TrackedFeature } from '../tracking/features';
 import type { BodyMeasurement, BrowseExercisesMode, ExerciseSlot, Gender, TimeRecord, WorkoutMode } from '../records/types';
 
 /** What the header of a route reads from its parameters. */
@@ -38,7 +39,11 @@ export type AppStackParamList = {
   'Delete Account': HeaderParams | undefined;
   AboutUs: HeaderParams | undefined;
   Home: HeaderParams | undefined;
-  PdfDocument: HeaderParams & { title: string } & ({ uri: string; html?: undefined } | { html: string; uri?: undefined });
+  PdfDocument: HeaderParams & {
+    title: string;
+    /** The opener's feature, under which the time on the document counts; a teaching tool when absent. */
+    feature?: TrackedFeature;
+  } & ({ uri: string; html?: undefined } | { html: string; uri?: undefined });
   PrivacyPolicy: HeaderParams | undefined;
   Assets: HeaderParams & { type: 'tips' | 'tools'; title: string };
   BrowseExercises: BrowseExercisesParams | undefined;

@@ -2,15 +2,13 @@ import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 
 import type { RouteName } from '../navigation/routes';
+import { isFields } from '../records/fields';
 import type { OfflineAction } from '../offline/types';
 import type { CurrentUser, TrackingRecord } from '../records/types';
 import { msToIsoDuration } from '../records/durations';
 import type { TrackingState } from '../store/slices/tracking';
 import { cleanTrackingRecords, sendTrackingRecords, trackScreen } from '../actions/trackingActions';
-
-/** The record names whose time is counted: the service's `ApplicationFeature`. */
-export const TRACKED_FEATURES = ['WORKOUT', 'BODY_SYSTEM_TOOL', 'TEACHING_TOOL', 'HEALTH_HISTORY', 'OTHER'] as const;
-export type TrackedFeature = (typeof TRACKED_FEATURES)[number];
+import { isTrackedFeature, type TrackedFeature } from './features';
 
 /** The app entering and leaving the foreground; they end the interval before them and count nothing. */
 export const ACTIVE = 'ACTIVE';
@@ -18,6 +16,7 @@ export const INACTIVE = 'INACTIVE';
 
 /** The feature category of a route; every route not named here counts as "OTHER". */
 export const ROUTE_CATEGORIES: Readonly<Partial<Record<RouteName, TrackedFeature>>> = {
+  // Unless its opener names another feature (see categoryOf).
   PdfDocument: 'TEACHING_TOOL',
   Assets: 'TEACHING_TOOL',
   BrowseExercises: 'WORKOUT',
@@ -33,25 +32,29 @@ export const ROUTE_CATEGORIES: Readonly<Partial<Record<RouteName, TrackedFeature
 /** Records are sent on a navigation at most this often (online only). */
 export const RESEND_THRESHOLD_MS = 15 * 60 * 1000;
 
-const isTrackedFeature = (name: string): name is TrackedFeature => (TRACKED_FEATURES as readonly string[]).includes(name);
-
-export function categoryOf(route: string): TrackedFeature {
+/** A route's category: the feature its params name (a document counts under the screen that opened it), else the table's. */
+export function categoryOf(route: string, params?: unknown): TrackedFeature {
+  if (route === 'PdfDocument' && isFields(params) && isTrackedFeature(params.feature)) return params.feature;
   const named = Object.prototype.hasOwnProperty.call(ROUTE_CATEGORIES, route) ? ROUTE_CATEGORIES[route as RouteName] : undefined;
   return named ?? 'OTHER';
 }
 
+type RouteLike = { name: string; params?: unknown; state?: NavigationStateLike };
+
 type NavigationStateLike = {
   index?: number;
-  routes: readonly { name: string; state?: NavigationStateLike }[];
+  routes: readonly RouteLike[];
 };
 
 /** The leaf route that shows: the route at `index`, followed down through its own routes. */
-export function getActiveRouteName(state: NavigationStateLike | undefined): string | undefined {
+export function getActiveRoute(state: NavigationStateLike | undefined): RouteLike | undefined {
   if (!state || state.routes.length === 0) return undefined;
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return undefined;
-  return route.state && route.state.routes.length > 0 ? getActiveRouteName(route.state) : route.name;
+  return route.state && route.state.routes.length > 0 ? getActiveRoute(route.state) : route;
 }
+
+export const getActiveRouteName = (state: NavigationStateLike | undefined): string | undefined => getActiveRoute(state)?.name;
 
 /**
  * Milliseconds per feature category: a counted record's time runs until the next record of any
@@ -119,11 +122,11 @@ export function createTracking({ getState, dispatch, now }: TrackingDependencies
   const startTracking = (): void => sendRecords();
 
   const trackNavigationChange: NavigationChange = (previous, current) => {
-    const leaf = getActiveRouteName(current);
-    if (leaf === undefined || leaf === getActiveRouteName(previous) || leaf === 'Login') return;
+    const leaf = getActiveRoute(current);
+    if (leaf === undefined || leaf.name === getActiveRouteName(previous) || leaf.name === 'Login') return;
     const { offline, tracking } = getState();
     if (offline.online && now() - (tracking.lastSync ?? 0) > RESEND_THRESHOLD_MS) sendRecords();
-    track(categoryOf(leaf));
+    track(categoryOf(leaf.name, leaf.params));
   };
 
   return { track, sendRecords, startTracking, trackNavigationChange };

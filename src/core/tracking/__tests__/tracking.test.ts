@@ -196,6 +196,21 @@ describe('trackNavigationChange', () => {
     expect(store.getState().tracking.data[5]).toEqual([{ name: category, timestamp: START }]);
   });
 
+  it.each([
+    ['no feature', { title: 'Reward Chart', uri: 'file:///docs/reward.pdf' }, 'TEACHING_TOOL'],
+    ['the workout feature', { title: 'Workout History', html: '<p></p>', feature: 'WORKOUT' }, 'WORKOUT'],
+    ['the health history', { title: 'Health History', html: '<p></p>', feature: 'HEALTH_HISTORY' }, 'HEALTH_HISTORY'],
+    ['a name that is no feature', { title: 'Odd', html: '<p></p>', feature: 'ACTIVE' }, 'TEACHING_TOOL'],
+  ])('counts a document opened with %s under its opener', (_case, params, category) => {
+    const { store, tracker, clearData } = setup({ online: false });
+    clearData();
+    tracker.trackNavigationChange(inApp('Login', 'Workouts'), {
+      index: 0,
+      routes: [{ name: 'App', state: { index: 2, routes: [{ name: 'Login' }, { name: 'Workouts' }, { name: 'PdfDocument', params }] } }],
+    });
+    expect(store.getState().tracking.data[5]).toEqual([{ name: category, timestamp: START }]);
+  });
+
   it('follows the nested stacks down to the leaf that shows', () => {
     expect(getActiveRouteName(inApp('Login', 'Home', 'Workouts'))).toBe('Workouts');
     expect(getActiveRouteName({ index: 1, routes: [{ name: 'App', state: nav('Login') }, { name: 'UploadPhotoModal' }] })).toBe(
