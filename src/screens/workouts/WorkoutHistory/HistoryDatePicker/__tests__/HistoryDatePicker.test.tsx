@@ -1,7 +1,19 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { ModalHost } from '../../../../../platform/modal';
 import HistoryDatePicker from '../HistoryDatePicker';
+
+// The back button or the Escape key, as the app's dialog host hears it.
+const mockCloseRequest = { handlers: [] as (() => void)[] };
+jest.mock('../../../../../platform/closeRequest', () => ({
+  addCloseRequestListener: (handler: () => void) => {
+    mockCloseRequest.handlers.push(handler);
+    return () => {
+      mockCloseRequest.handlers = mockCloseRequest.handlers.filter((item) => item !== handler);
+    };
+  },
+}));
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
@@ -76,6 +88,21 @@ describe('HistoryDatePicker', () => {
     expect(screen.getByText('03/14/24')).toBeTruthy();
     press('03/14/24');
     expect(wheel('Year').props.accessibilityValue.text).toBe('2024');
+  });
+
+  it('the back button while the box is open acts as Cancel', () => {
+    const onChangeDate = jest.fn();
+    render(
+      <ModalHost>
+        <HistoryDatePicker onChangeDate={onChangeDate} />
+      </ModalHost>,
+    );
+    press('03/14/24');
+    press('Date Range');
+    act(() => mockCloseRequest.handlers.forEach((handler) => handler()));
+    expect(screen.queryByText('Date Range')).toBeNull();
+    expect(onChangeDate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Next day' })).toBeTruthy();
   });
 
   it('hides the arrows while the box is open', () => {
