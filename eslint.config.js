@@ -2,7 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const restricted = (...patterns) => ['error', { patterns }];
+// The index of the icon package bundles the glyph maps of every icon set; a set's own module brings only its own.
+const ICON_INDEX = { name: '@expo/vector-icons', message: "Import the icon set's own module, e.g. '@expo/vector-icons/Ionicons'." };
+const restricted = (...patterns) => ['error', { paths: [ICON_INDEX], patterns }];
 const STORE_INSTANCE = { group: ['**/core/store/store'], message: 'Reach the store through a connect.ts built with bindToStore.' };
 const PLATFORM = {
   group: ['**/platform', '**/platform/*'],
@@ -72,6 +74,10 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   // A later block replaces an earlier one's list for the files both match, so each list is whole.
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': restricted() },
+  },
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': restricted(APP_LAYERS) },

@@ -7,6 +7,18 @@ export function chromiumPath(): string {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** tsx keeps function names with a `__name` helper, which also lands in functions handed to page.evaluate. */
+export const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((fn) => fn);';
+
 export type AppHandle = { page: Page; context: BrowserContext; browser: Browser; service: RunningService; baseUrl: string };
 
 /**
@@ -50,20 +62,9 @@ export async function withApp(
   options: AppOptions = {},
 ): Promise<void> {
   const service = await startService({ port: 0, webRoot: options.webRoot ?? 'dist', testControls: true, seed: options.seed });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport, serviceWorkers: options.serviceWorkers ?? 'block' });
-  // tsx keeps function names with a `__name` helper, which also lands in functions handed to page.evaluate.
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  await context.addInitScript({ content: NAME_HELPER });
   if (options.recordSpeech) await context.addInitScript({ content: SPEECH_RECORDER });
   const page = await context.newPage();
   const baseUrl = `http://127.0.0.1:${service.port}`;

@@ -39,17 +39,17 @@ export async function currentRouteName(page: Page): Promise<string | undefined> 
 }
 
 /**
- * Signs the demo user in through the account request, as the sign-in screen does, once the saved state is back;
- * resolves on Home, once the sync's loader has come down.
+ * Signs the demo user (or another account of the seed) in through the account request, as the sign-in screen does,
+ * once the saved state is back; resolves on Home, once the sync's loader has come down.
  */
-export async function signInDemo(page: Page): Promise<void> {
+export async function signInDemo(page: Page, account: { email: string; password: string } = DEMO): Promise<void> {
   await page.getByRole('heading', { name: 'Welcome to Velkaro' }).waitFor();
   await waitFor(
     () => storeState<{ appInitiated: boolean }>(page, 'init'),
     (init) => init.appInitiated,
     'the saved state is restored',
   );
-  await dispatchCreators(page, ['logIn'], [{ email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD }]);
+  await dispatchCreators(page, ['logIn'], [account]);
   await waitFor(
     () => currentRouteName(page),
     (name) => name === 'Home',

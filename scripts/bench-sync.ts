@@ -8,7 +8,6 @@ import 'fake-indexeddb/auto';
 import './bench/webModules';
 import './bench/browserGlobals';
 
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,9 +17,10 @@ import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../service/src/server';
 import { LARGE_ACCOUNT } from './bench/largeAccount';
+import { fetchPagesOneByOne, loopReads } from './bench/pageLoop';
+import { setRequestDelay, startLargeService } from './bench/serviceProcess';
 import type { FileRecord } from '../src/core/records/types';
 import { CLIENT_HEADER } from '../src/core/transport/http';
-import type { OfflineAction } from '../src/core/offline/types';
 
 const SYNC_RUNS = 3;
 const DOWNLOADED_FILES = 200;
@@ -28,22 +28,6 @@ const REQUEST_DELAY_MS = 40;
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function startLargeService() {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'bench', 'largeService.ts')], {
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  const port = new Promise<number>((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = /port=(\d+)/.exec(output);
-      if (found) resolve(Number(found[1]));
-    });
-    child.on('exit', (code) => reject(new Error(`the service ended (${code})`)));
-  });
-  return { port, stop: () => child.stdin.end() };
-}
 
 async function main(): Promise<void> {
   const service = startLargeService();
@@ -56,6 +40,7 @@ async function main(): Promise<void> {
   const { SYNC_REQUESTS } = await import('../src/core/sync/reads');
   const { logIn } = await import('../src/core/actions/accountActions');
   const { createDownloader } = await import('../src/core/sync/downloads');
+  const { PAGE_SIZE } = await import('../src/core/offline/effect');
 
   type State = ReturnType<typeof store.getState>;
   const until = (done: (state: State) => boolean) =>
@@ -92,42 +77,21 @@ async function main(): Promise<void> {
   const historyRows = state.workoutsHistory.data.reduce((sum, group) => sum + group.exercises.length, 0);
 
   // The same pages, fetched and parsed one after another, with nothing of the app in between.
+  const loopInput = { address: `${baseURL}/graphql`, headers: CLIENT_HEADER, pageSize: PAGE_SIZE, reads: loopReads(SYNC_REQUESTS) };
   let pagesFetched = 0;
   const plainLoop = async () => {
-    const started = performance.now();
-    pagesFetched = 0;
-    for (const request of SYNC_REQUESTS) {
-      const action: OfflineAction = request();
-      const { effect, propInResponse } = action.meta.offline;
-      for (let offset = 0; ; offset += 100) {
-        const variables = action.pagination ? { offset } : {};
-        const response = await fetch(`${baseURL}/graphql`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', ...CLIENT_HEADER },
-          body: JSON.stringify({ query: effect, variables }),
-        });
-        const answer = (await response.json()) as { data?: Record<string, unknown> };
-        pagesFetched += 1;
-        const rows = propInResponse ? answer.data?.[propInResponse] : undefined;
-        if (!action.pagination || !Array.isArray(rows) || rows.length !== 100) break;
-      }
-    }
-    return performance.now() - started;
+    const { ms, pages } = await fetchPagesOneByOne(loopInput);
+    pagesFetched = pages;
+    return ms;
   };
   const plainTimes: number[] = [];
   for (let run = 0; run < SYNC_RUNS; run += 1) plainTimes.push(await plainLoop());
 
   // The same with a fixed delay per request, as a real network adds a round trip per page.
-  const armDelay = (on: boolean) =>
-    fetch(`${baseURL}/__test/faults`, {
-      method: on ? 'POST' : 'DELETE',
-      headers: { 'Content-Type': 'application/json', ...CLIENT_HEADER },
-      body: on ? JSON.stringify({ scope: 'graphql', kind: 'delay', ms: REQUEST_DELAY_MS, count: 100_000 }) : undefined,
-    });
-  await armDelay(true);
+  await setRequestDelay(baseURL, REQUEST_DELAY_MS);
   const delayedSync = await appSync();
   const delayedPlain = await plainLoop();
-  await armDelay(false);
+  await setRequestDelay(baseURL, 0);
   clearInterval(sampler);
 
   // Download passes into a temporary folder, through the app's downloader.

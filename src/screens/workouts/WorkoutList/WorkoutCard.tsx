@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import GradientButton from '../../../controls/GradientButton/GradientButton';
 import { palette } from '../../../core/palette';
