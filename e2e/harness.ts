@@ -31,6 +31,8 @@ export type AppOptions = {
   serviceWorkers?: 'allow' | 'block';
   recordSpeech?: boolean;
   webRoot?: string;
+  /** The page's timers are `page.clock`'s from the start, for `clockDriver`; time flows until it pauses them. */
+  clock?: boolean;
   /** Rows added to the service's seed (a large account). */
   seed?: ServiceOptions['seed'];
 };
@@ -67,6 +69,7 @@ export async function withApp(
   await context.addInitScript({ content: NAME_HELPER });
   if (options.recordSpeech) await context.addInitScript({ content: SPEECH_RECORDER });
   const page = await context.newPage();
+  if (options.clock) await page.clock.install();
   const baseUrl = `http://127.0.0.1:${service.port}`;
   try {
     await page.goto(baseUrl);
@@ -189,4 +192,54 @@ export async function raiseSystemAlert(page: Page, title: string, message?: stri
 
 export async function alertAnswers(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __vlkAlertAnswers?: string[] }).__vlkAlertAnswers ?? []);
+}
+
+/**
+ * Drives the page's timers through `page.clock`, installed before the app loaded (`withApp`'s option `clock`).
+ * Time flows as usual until `pause`; from then only `runFor` moves it, a step at a time, so that the app's
+ * animation frames and renders happen in between. Journeys of the players use it to run a countdown or an
+ * exercise's clock in a moment.
+ */
+export type ClockDriver = {
+  /** stops the page's time where it is (a second call does nothing) */
+  pause: () => Promise<void>;
+  /** moves the page's time on by `ms`, firing every timer and animation frame on the way */
+  runFor: (ms: number) => Promise<void>;
+  /** moves time on until `read` gives a value that `accept` takes, at most `limitMs` of page time */
+  runUntil: <T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, limitMs?: number) => Promise<T>;
+  resume: () => Promise<void>;
+};
+
+const CLOCK_STEP_MS = 100;
+
+export function clockDriver(page: Page): ClockDriver {
+  const step = async () => {
+    await page.clock.runFor(CLOCK_STEP_MS);
+    // A round trip lets the page render what the step changed.
+    await page.evaluate(() => undefined);
+  };
+  let paused = false;
+  return {
+    async pause() {
+      if (paused) return;
+      paused = true;
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 50);
+    },
+    async runFor(ms) {
+      for (let spent = 0; spent < ms; spent += CLOCK_STEP_MS) await step();
+    },
+    async runUntil(read, accept, what, limitMs = 60_000) {
+      for (let spent = 0; ; spent += CLOCK_STEP_MS) {
+        const value = await read();
+        if (accept(value)) return value;
+        if (spent >= limitMs) throw new Error(`page time ran ${limitMs} ms without ${what}`);
+        await step();
+      }
+    },
+    async resume() {
+      paused = false;
+      await page.clock.resume();
+    },
+  };
 }

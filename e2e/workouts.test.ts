@@ -111,10 +111,10 @@ test('New Workout opens SetupWorkout, and each card opens its board to create', 
   await withApp(async ({ page }) => {
     await openWorkouts(page);
     await page.getByText('New Workout').click();
-    for (const [label, route] of [
-      ['first then', 'FirstThen'],
-      ['start finish', 'StartFinish'],
-      ['circuits', 'Circuits'],
+    for (const [label, route, shown] of [
+      ['first then', 'FirstThen', 'Select time or reps'],
+      ['start finish', 'StartFinish', '"mode": 0'],
+      ['circuits', 'Circuits', '"mode": 0'],
     ]) {
       await waitFor(
         () => currentRouteName(page),
@@ -127,7 +127,7 @@ test('New Workout opens SetupWorkout, and each card opens its board to create', 
         (name) => name === route,
         route,
       );
-      await page.getByText('"mode": 0').waitFor();
+      await page.getByText(shown).first().waitFor();
       await goBack(page);
     }
   });

@@ -47,7 +47,7 @@ export default function PlayerMenuModal(props: Props) {
   return (
     <CanvasModal visible={props.isOpen} animationType="fade" onRequestClose={props.onClose}>
       <View style={styles.veil}>
-        <View style={styles.box}>
+        <View style={styles.box} testID="player-menu">
           {optionsIsOpen ? (
             <OptionsPage {...props} onMenu={() => setOptionsIsOpen(false)} />
           ) : (

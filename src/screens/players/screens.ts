@@ -1,10 +1,11 @@
 import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
-import type { SubsystemScreens } from '../../core/navigation/screenTable';
+import { appScreen, type SubsystemScreens } from '../../core/navigation/screenTable';
+import FirstThen from './FirstThen/FirstThen';
 
-// Not built yet: each route shows its name and params until its screen replaces the placeholder here.
+// Routes not built yet show their name and params until their screen replaces the placeholder here.
 export const PLAYERS_SCREENS = {
   app: {
-    FirstThen: PlaceholderScreen,
+    FirstThen: appScreen<'FirstThen'>(FirstThen),
     StartFinish: PlaceholderScreen,
     Circuits: PlaceholderScreen,
     CircuitPlayback: PlaceholderScreen,

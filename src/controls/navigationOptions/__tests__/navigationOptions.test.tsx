@@ -80,11 +80,12 @@ describe('screen header', () => {
   it("runs the screen's own leave step instead of going back", () => {
     const goBack = jest.fn();
     open('Workouts', { backTitle: 'Main Menu' });
-    open('FirstThen', { backTitle: 'Workouts', mode: 0, goBack });
+    // A screen whose route carries the step; the boards set their own.
+    open('SetupWorkout', { backTitle: 'Workouts', goBack });
     fireEvent.press(screen.getByRole('button', { name: 'Workouts' }));
     settle();
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toEqual(['Login', 'Workouts', 'FirstThen']);
+    expect(routeNames()).toEqual(['Login', 'Workouts', 'SetupWorkout']);
   });
 
   it.each([
