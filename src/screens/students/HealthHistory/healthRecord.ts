@@ -2,6 +2,7 @@ import type { UpdateStudentVariables } from '../../../core/actions/studentAction
 import { vlkERROR } from '../../../core/notices/messages';
 import type { BodyMeasurement, FileRecord, HealthAlert, StudentRecord } from '../../../core/records/types';
 import { getPathToFile } from '../../../core/sync/paths';
+import { studentPhotoUpload } from '../shared/studentPhotoUpload';
 import type { PanelForm } from '../UserInfo/panelFields';
 
 export type HealthHistoryOpening =
@@ -57,3 +58,11 @@ export const addAlert = (alerts: readonly HealthAlert[], alert: HealthAlert): He
 
 export const removeAlert = (alerts: readonly HealthAlert[], alert: HealthAlert): HealthAlert[] =>
   alerts.filter((chosen) => chosen.id !== alert.id);
+
+/** A new photo: the upload, named and typed by the student photos' rule, and the device's file record that stands in for it. */
+export function photoChange(id: number, path: string, now: number): { variables: UpdateStudentVariables; file: FileRecord } {
+  return {
+    variables: { id, profilePicture: studentPhotoUpload(path) },
+    file: { id: now, name: 'studentPhoto.jpg', key: '', isActive: true, size: 0, localPath: path, type: 'image' },
+  };
+}

@@ -1,4 +1,4 @@
-import type { AssessmentHistoryRecord, AssessmentRecord, StudentRecord } from '../../../core/records/types';
+import type { AssessmentHistoryRecord, AssessmentRecord, BodyMeasurement, StudentRecord } from '../../../core/records/types';
 import type { PlaybackSources } from '../AssessmentPlayback/opening';
 
 export const squats: AssessmentRecord = {
@@ -65,3 +65,14 @@ export const sources: PlaybackSources = {
     { id: 32, name: 'squats.mp4', key: 'v' },
   ],
 };
+
+/** A measurement of that weight in kilograms, 150 cm tall. */
+export const measurement = (weight: number): BodyMeasurement => ({
+  weight,
+  weightUnit: 'KG',
+  height: 150,
+  waist: null,
+  hip: null,
+  sizeUnit: 'CM',
+  measurementDate: '2025-03-03T14:05:09.120+02:00',
+});

@@ -1,5 +1,4 @@
-import type { BodyMeasurement } from '../../../../core/records/types';
-import { student } from '../../__testing__/fixtures';
+import { measurement, student } from '../../__testing__/fixtures';
 import {
   addAlert,
   measurementVariables,
@@ -11,16 +10,6 @@ import {
   withMeasurement,
   withoutMeasurement,
 } from '../healthRecord';
-
-const measurement = (weight: number): BodyMeasurement => ({
-  weight,
-  weightUnit: 'KG',
-  height: 150,
-  waist: null,
-  hip: null,
-  sizeUnit: 'CM',
-  measurementDate: '2025-03-03T14:05:09.120+02:00',
-});
 
 const alerts = [
   { id: 1, description: 'Asthma' },

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { birthdayLine, panelForm, seedPanel, shownFields } from '../panelFields';
+import { birthdayLine, panelForm, seedPanel, shownFields, wheelDate } from '../panelFields';
 
 describe('seedPanel', () => {
   it.each([
@@ -32,6 +32,10 @@ describe('shownFields', () => {
     expect(shownFields(true, typed, student)).toBe(typed);
     expect(shownFields(false, typed, student)).toEqual(student);
   });
+
+  it('shows the working copy in edit mode until something is typed, so that a panel made in edit mode sends no made-up value', () => {
+    expect(shownFields(true, null, { ...student, lastName: null })).toEqual({ ...student, lastName: '' });
+  });
 });
 
 describe('panelForm', () => {
@@ -52,4 +56,11 @@ describe('birthdayLine', () => {
     ['2022-01-01', '2026-12-30', 'Date of Birth: 01/01/2022   Age: 4'],
     ['not a date', '2026-12-30', 'Date of Birth:    Age: '],
   ])('%s on %s', (birthday, today, line) => expect(birthdayLine(birthday, dayjs(today))).toBe(line));
+});
+
+describe('wheelDate', () => {
+  it('shows the birthday, or the default day for a text that is no date', () => {
+    expect(wheelDate('2015-06-14')).toEqual(new Date(2015, 5, 14));
+    expect(wheelDate('2012/09/03')).toEqual(new Date(2022, 0, 1));
+  });
 });
