@@ -5,10 +5,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import GradientButton from '../../../controls/GradientButton/GradientButton';
 import TextField from '../../../controls/TextField/TextField';
-import { emitter, EVENT_DISPLAY_MESSAGE_MODAL } from '../../../core/notices/emitter';
+import { EVENT_DISPLAY_MESSAGE_MODAL } from '../../../core/notices/emitter';
 import { vlkERROR } from '../../../core/notices/messages';
 import { Notification } from '../../../core/notices/Notification';
-import { NotificationMessageType } from '../../../core/notices/types';
+import { showModalError } from '../../../core/notices/showNotice';
 import { palette } from '../../../core/palette';
 import { WorkoutMode, type FileRecord, type WorkoutRating } from '../../../core/records/types';
 import { getPathToFile } from '../../../core/sync/paths';
@@ -59,7 +59,7 @@ export default function WayToGoModal({ isOpen, mode, student, hasHistory, onSave
       onSave(mode === WorkoutMode.Play ? undefined : name, comment ? comment : null, rating);
       return;
     }
-    emitter.emit(EVENT_DISPLAY_MESSAGE_MODAL, { type: NotificationMessageType.ERROR, message: vlkERROR.empty_workout_name });
+    showModalError(vlkERROR.empty_workout_name);
   };
 
   const picture = student.profilePicture ? getPathToFile(student.profilePicture) : '';
