@@ -1,3 +1,7 @@
+// Local days are the device's: every run of the tests reads dates in one zone, west of Greenwich, so that a day
+// taken in UTC by mistake shows. Workers inherit it.
+process.env.TZ = 'America/New_York';
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',

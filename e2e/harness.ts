@@ -35,6 +35,8 @@ export type AppOptions = {
   clock?: boolean;
   /** Rows added to the service's seed (a large account). */
   seed?: ServiceOptions['seed'];
+  /** The browser's time zone, which sets the app's local days; America/New_York unless given. */
+  timezoneId?: string;
 };
 
 // Runs in the page before the app: one en-US voice, and every utterance's text kept in order.
@@ -65,7 +67,11 @@ export async function withApp(
 ): Promise<void> {
   const service = await startService({ port: 0, webRoot: options.webRoot ?? 'dist', testControls: true, seed: options.seed });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport, serviceWorkers: options.serviceWorkers ?? 'block' });
+  const context = await browser.newContext({
+    viewport,
+    serviceWorkers: options.serviceWorkers ?? 'block',
+    timezoneId: options.timezoneId ?? 'America/New_York',
+  });
   await context.addInitScript({ content: NAME_HELPER });
   if (options.recordSpeech) await context.addInitScript({ content: SPEECH_RECORDER });
   const page = await context.newPage();

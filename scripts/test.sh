@@ -2,6 +2,9 @@
 # The project's whole test run: type check and lint, unit and component tests, then the journeys in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# Local days are the device's: the tests and the journeys' service read dates in one zone (jest and the browser pin
+# it too).
+export TZ=America/New_York
 echo "== type check"
 npm run --silent typecheck
 echo "== lint"
