@@ -427,6 +427,21 @@ export function buildSeed(accounts: SeedAccounts): { data: Data; contents: FileC
     null,
     'Needed breaks at station 2.',
   );
+  // Theo's run on Mila's First-Then day: the history of one student leaves the other's out.
+  group(
+    'firstThen',
+    theo,
+    1,
+    {
+      name: 'Theo Warm Up',
+      history: [
+        row('Arm Circles', 1, { targetTime: 'PT20S', time: 'PT15S' }),
+        row('Squats', 2, { repsNumber: 4, targetRepsNumber: 5, time: 'PT30S' }),
+      ],
+    },
+    1,
+    'Tired after lunch.',
+  );
 
   const assessment = (
     a: Omit<(typeof data.assessments)[number], 'id' | 'isActive' | 'scores' | 'skills'> & { scores: [string, number][]; skills: string[] },

@@ -7,6 +7,7 @@ import GradientButton from '../../../controls/GradientButton/GradientButton';
 import { phrasesEn, say } from '../../../core/audio/AudioService';
 import type { AppStackParamList } from '../../../core/navigation/routes';
 import { palette } from '../../../core/palette';
+import WorkoutHistory from '../WorkoutHistory/WorkoutHistory';
 import WorkoutList from '../WorkoutList/WorkoutList';
 import WorkoutsHeader from '../WorkoutsHeader/WorkoutsHeader';
 import { WorkoutsInfoBox } from '../WorkoutsInfoBox/WorkoutsInfoBox';
@@ -185,9 +186,13 @@ class Workouts extends Component<Props, State> {
     if (activeTab === WORKOUT_HISTORY) {
       if (!student) return <WorkoutsInfoBox type="no-student" createProfile={this.createProfile} />;
       return (
-        <View style={styles.placeholder} testID="workout-history">
-          <Text style={styles.placeholderText}>WORKOUT HISTORY</Text>
-        </View>
+        <WorkoutHistory
+          data={this.props.workoutsHistory}
+          student={student}
+          updateFirstThenHistoryGroup={this.props.updateFirstThenHistoryGroup}
+          updateStartFinishHistoryGroup={this.props.updateStartFinishHistoryGroup}
+          updateCircuitHistoryGroup={this.props.updateCircuitHistoryGroup}
+        />
       );
     }
     const { workouts, categoryOptions, hasCategories } = listWorkouts({

@@ -7,6 +7,7 @@ import type { RootState } from '../../../core/store/types';
 const mapState = (state: RootState) => ({
   students: state.students.data,
   currentStudent: state.students._current,
+  workoutsHistory: state.workoutsHistory.data,
   firstThen: state.workouts.firstThen,
   startFinish: state.workouts.startFinish,
   circuit: state.workouts.circuit,
@@ -23,6 +24,9 @@ const mapActions = {
   updateStartFinishWorkout: actions.updateStartFinishWorkout,
   updateCircuitWorkout: actions.updateCircuitWorkout,
   editWorkout: actions.editWorkout,
+  updateFirstThenHistoryGroup: actions.updateFirstThenHistoryGroup,
+  updateStartFinishHistoryGroup: actions.updateStartFinishHistoryGroup,
+  updateCircuitHistoryGroup: actions.updateCircuitHistoryGroup,
 };
 
 export const connector = bindToStore(mapState, mapActions);

@@ -13,6 +13,4 @@ export const styles = StyleSheet.create({
   typeFilter: { alignItems: 'center', justifyContent: 'center' },
   typeFilterActive: { backgroundColor: palette.activeFilter },
   typeLabel: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { fontSize: 24, color: '#555555' },
 });
