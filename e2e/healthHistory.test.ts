@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { printed, spokenTexts, storeState, stubPrint, withApp } from './harness';
+import { clockDriver, printed, spokenTexts, storeState, stubPrint, withApp } from './harness';
 import { DEMO, signInDemo, waitFor } from './session';
 
 type StudentsSlice = { data: { id: number; firstName: string; lastName: string | null }[]; _current: number | null };
@@ -160,24 +160,34 @@ test('an assessment run for the second student: counted in, the timed ring on th
       assert.equal(await page.getByLabel('Time left').innerText(), '01:00');
 
       // The page's clock stands still from here and moves only when told to.
-      await page.clock.install();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      const clock = clockDriver(page);
+      await clock.pause();
       const timeLeft = () => page.getByLabel('Time left').innerText();
-      const showing = (text: string) => waitFor(timeLeft, (shown) => shown === text, `the time text ${text}`);
+      const showing = (text: string) => clock.runUntil(timeLeft, (shown) => shown === text, `the time text ${text}`, 1500);
       await page.getByRole('button', { name: 'Start', exact: true }).click();
-      await page.clock.runFor(4200);
-      await page.getByRole('button', { name: 'Pause' }).waitFor();
+      await clock.runUntil(
+        () => page.getByRole('button', { name: 'Pause' }).isVisible(),
+        (shown) => shown,
+        'the run after the countdown',
+        5000,
+      );
       assert.deepEqual((await spokenTexts(page)).slice(-4), ['3', '2', '1', 'GO']);
-      await page.clock.runFor(29700);
+      // The ring started within the last step of page time.
+      await clock.runFor(29000);
       await showing('00:30');
-      await page.clock.runFor(29000);
+      await clock.runFor(29000);
       await showing('00:01');
       assert.ok(await page.getByRole('button', { name: 'Pause' }).isVisible());
-      await page.clock.runFor(1500);
+      // 00:00 shows for the last second, then the run ends by itself.
       await showing('00:00');
-      await page.getByRole('button', { name: 'Done Trial' }).waitFor({ state: 'detached' });
+      await clock.runUntil(
+        () => page.getByRole('button', { name: 'Done Trial' }).count(),
+        (count) => count === 0,
+        'the end of the run',
+        1500,
+      );
       assert.equal(await page.getByRole('button', { name: 'Start', exact: true }).isDisabled(), true);
-      await page.clock.resume();
+      await clock.resume();
 
       // Scored with a level and a note, then saved.
       await page.getByRole('button', { name: /Arms overhead/ }).click();
@@ -226,6 +236,6 @@ test('an assessment run for the second student: counted in, the timed ring on th
       assert.equal(results.length, 2);
     },
     undefined,
-    { recordSpeech: true },
+    { clock: true, recordSpeech: true },
   );
 });

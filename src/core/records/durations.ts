@@ -47,3 +47,11 @@ export function printDuration(ms: number): string {
   const clock = `${leadingZero(minutes)}:${leadingZero(seconds)}`;
   return hours > 0 ? `${leadingZero(hours)}:${clock}` : clock;
 }
+
+/** A clock's minutes and seconds of a time in ms, each at least two digits; minutes are not limited to 59. */
+export function clockText(ms: number): string {
+  const left = Number.isFinite(ms) && ms > 0 ? ms : 0;
+  const minutes = Math.floor(left / 60000);
+  const seconds = Math.floor((left - minutes * 60000) / 1000);
+  return `${leadingZero(minutes)}:${leadingZero(seconds)}`;
+}

@@ -1,4 +1,4 @@
-import { getTrimmedDuration, isoDurationToMs, leadingZero, msToIsoDuration, printDuration } from '../durations';
+import { clockText, getTrimmedDuration, isoDurationToMs, leadingZero, msToIsoDuration, printDuration } from '../durations';
 
 describe('msToIsoDuration', () => {
   it.each([
@@ -84,4 +84,14 @@ describe('isoDurationToMs', () => {
   ])('%p gives %p', (value, ms) => {
     expect(isoDurationToMs(value)).toBe(ms);
   });
+});
+describe('clockText', () => {
+  it.each([
+    [0, '00:00'],
+    [90000, '01:30'],
+    [40999, '00:40'],
+    [75 * 60000, '75:00'],
+    [-3, '00:00'],
+    [Number.NaN, '00:00'],
+  ])('%d ms', (ms, text) => expect(clockText(ms)).toBe(text));
 });

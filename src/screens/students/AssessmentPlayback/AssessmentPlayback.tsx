@@ -14,8 +14,10 @@ import type { AppStackParamList } from '../../../core/navigation/routes';
 import { vlkMESSAGE } from '../../../core/notices/messages';
 import { palette } from '../../../core/palette';
 import type { AchievementLevel, AssessmentHistoryRecord } from '../../../core/records/types';
+import { clockText } from '../../../core/records/durations';
 import { getPathToFile } from '../../../core/sync/paths';
 import { showAlert } from '../../../platform/alert';
+import { COUNTDOWN_WORDS } from '../../players/shared/processSteps';
 import { DEFAULT_EXERCISE_PICTURE, exercisePictureSource } from '../../workouts/shared/exercisePicture';
 import Notes from '../shared/Notes/Notes';
 import RadioButton from '../shared/RadioButton/RadioButton';
@@ -24,12 +26,10 @@ import ClockRing, { RING_LENGTH } from './ClockRing';
 import { connector, type StoreProps } from './connect';
 import { openPlayback, type PlaybackRecords } from './opening';
 import { READY, runControls, runPlan, stepRun, trialBadges, type RunEffect, type RunEvent } from './run';
-import { ACHIEVEMENT_LEVELS, clockText, createVariables, scoreOptions, timeLeftAt, updateVariables, withSkillScore } from './scoring';
+import { ACHIEVEMENT_LEVELS, createVariables, scoreOptions, timeLeftAt, updateVariables, withSkillScore } from './scoring';
 import { styles } from './styles';
 
 const DEFAULT_FACE = require('../../../assets/default_user_face/default_user_pic.png');
-
-const COUNT_IN = ['3', '2', '1', 'GO'] as const;
 
 type Props = StoreProps & StackScreenProps<AppStackParamList, 'AssessmentPlayback'>;
 
@@ -105,7 +105,7 @@ function PlaybackRun(props: Props & { records: PlaybackRecords }) {
   const perform = (effect: RunEffect) => {
     switch (effect) {
       case 'countdown':
-        void counter.current?.count(COUNT_IN)?.then(() => later.current('countedIn'));
+        void counter.current?.count(COUNTDOWN_WORDS)?.then(() => later.current('countedIn'));
         return;
       case 'ringFromEmpty':
         assessTimeLeft.current = time;

@@ -4,7 +4,6 @@ import type {
   UpdateAssessmentHistoryVariables,
 } from '../../../core/actions/assessmentHistoryActions';
 import type { AchievementLevel, AssessmentHistoryRecord, AssessmentRecord } from '../../../core/records/types';
-import { leadingZero } from '../../../core/records/durations';
 import type { DropdownOption } from '../../../controls/DropdownSelect/DropdownSelect';
 
 export const NOT_SCORED = -1;
@@ -70,14 +69,6 @@ export const updateVariables = (history: AssessmentHistoryRecord): UpdateAssessm
   achievementLevel: history.achievementLevel,
   ...noteOf(history),
 });
-
-/** Minutes and seconds of a time in ms, each at least two digits; minutes are not limited to 59. */
-export function clockText(ms: number): string {
-  const left = Number.isFinite(ms) && ms > 0 ? ms : 0;
-  const minutes = Math.floor(left / 60000);
-  const seconds = Math.floor((left - minutes * 60000) / 1000);
-  return `${leadingZero(minutes)}:${leadingZero(seconds)}`;
-}
 
 /** The time the ring's position stands for: its value over the ring's length, of the whole time. */
 export const timeLeftAt = (progress: number, ringLength: number, time: number) => Math.max(0, (progress / ringLength) * time);

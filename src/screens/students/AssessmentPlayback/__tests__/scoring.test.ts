@@ -1,4 +1,4 @@
-import { clockText, createVariables, newHistory, scoreOptions, timeLeftAt, updateVariables, withSkillScore } from '../scoring';
+import { createVariables, newHistory, scoreOptions, timeLeftAt, updateVariables, withSkillScore } from '../scoring';
 import { squats, stored } from '../../__testing__/fixtures';
 
 describe('scoreOptions', () => {
@@ -56,17 +56,6 @@ describe('the variables of Save', () => {
     });
     expect(updateVariables({ ...stored, note: '' })).not.toHaveProperty('note');
   });
-});
-
-describe('clockText', () => {
-  it.each([
-    [0, '00:00'],
-    [90000, '01:30'],
-    [40999, '00:40'],
-    [75 * 60000, '75:00'],
-    [-3, '00:00'],
-    [Number.NaN, '00:00'],
-  ])('%d ms', (ms, text) => expect(clockText(ms)).toBe(text));
 });
 
 describe('timeLeftAt', () => {
