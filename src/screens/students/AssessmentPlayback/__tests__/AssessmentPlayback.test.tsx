@@ -5,6 +5,7 @@ import { COUNT_WORD_MS } from '../../../../controls/ExerciseCounter/ExerciseCoun
 import type { AssessmentRecord } from '../../../../core/records/types';
 import { showAlert } from '../../../../platform/alert';
 import { sources, squats, stored } from '../../__testing__/fixtures';
+import { updateAssessmentHistory as actualUpdate } from '../../../../core/actions/assessmentHistoryActions';
 import { AssessmentPlayback } from '../AssessmentPlayback';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -193,6 +194,21 @@ describe('AssessmentPlayback, Save', () => {
     });
     expect(record).toMatchObject({ id: 50, achievementLevel: 'EXCEEDS' });
     expect(stored.achievementLevel).toBe('MEETS');
+  });
+});
+
+describe('AssessmentPlayback, an emptied note', () => {
+  it('hands the update the record with its note emptied, which the request sends as null', () => {
+    const { updateAssessmentHistory } = renderPlayback({ assessmentId: 1, historyId: 50, studentId: 8 });
+    fireEvent.press(screen.getByLabelText('Notes text'));
+    fireEvent.changeText(screen.getByLabelText('Edit notes'), '');
+    press('Done');
+    press('Save');
+    const [variables, record] = updateAssessmentHistory.mock.calls[0];
+    expect(variables).not.toHaveProperty('note');
+    expect(record.note).toBe('');
+    const queued = actualUpdate(variables, record);
+    expect(queued.payload?.variables).toMatchObject({ id: 50, note: null });
   });
 });
 
