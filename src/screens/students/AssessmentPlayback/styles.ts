@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
   skillOpener: { width: '100%', height: 42 },
   skillLabel: { flex: 1 },
   skillLabelText: { color: palette.darkGray },
-  skillValue: { width: 40 },
+  skillValue: { flex: 0, width: 40 },
   skillValueText: { fontWeight: '600', fontSize: 16 },
   levels: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
   notes: { alignSelf: 'stretch', marginBottom: 8 },
