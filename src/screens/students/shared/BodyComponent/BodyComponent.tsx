@@ -1,10 +1,10 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import ShrinkText from '../../../../controls/ShrinkText/ShrinkText';
 import type { BodyMeasurement } from '../../../../core/records/types';
 import { pictureSizes, studentProfileImages as images } from '../studentProfileImages';
-import { BUBBLE_TEXT_WIDTH, styles } from './styles';
+import ValueBubble from '../ValueBubble';
+import { styles } from './styles';
 import { sizeText, weightText } from './valueTexts';
 
 type Props = {
@@ -19,16 +19,6 @@ type Props = {
   scale?: number;
 };
 
-function Bubble({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.bubble}>
-      <ShrinkText testID={testID} width={BUBBLE_TEXT_WIDTH} fontSize={18} style={styles.bubbleText}>
-        {text}
-      </ShrinkText>
-    </View>
-  );
-}
-
 /** A student's body composition: the body with the face, the height on a ruler, the weight on a scale, the waist and hip lines. */
 function BodyComponent({ gender = 'Male', measurements, image, onUploadPhotoPress, scale }: Props) {
   const [fixedScale] = useState(() => scale || 1);
@@ -41,7 +31,7 @@ function BodyComponent({ gender = 'Male', measurements, image, onUploadPhotoPres
       <Image source={images.HEIGHT_ARROW} style={[styles.heightArrow, pictureSizes.HEIGHT_ARROW]} />
       <View style={styles.heightColumn}>
         <Text style={styles.label}>Height</Text>
-        <Bubble testID="height-value" text={sizeText(measurements?.height, sizeUnit)} />
+        <ValueBubble style={styles.bubble} testID="height-value" text={sizeText(measurements?.height, sizeUnit)} />
       </View>
     </>
   );
@@ -63,7 +53,7 @@ function BodyComponent({ gender = 'Male', measurements, image, onUploadPhotoPres
       <View style={styles.waistColumn}>
         <Text style={styles.label}>Waist</Text>
         <View style={styles.waistBubble}>
-          <Bubble testID="waist-value" text={sizeText(measurements?.waist, sizeUnit)} />
+          <ValueBubble style={styles.bubble} testID="waist-value" text={sizeText(measurements?.waist, sizeUnit)} />
         </View>
       </View>
       <View testID="waist-line" style={[styles.line, boy ? styles.boyWaist : styles.girlWaist]} />
@@ -77,7 +67,7 @@ function BodyComponent({ gender = 'Male', measurements, image, onUploadPhotoPres
       <Image source={images.HIPS_ARROW} style={[styles.hipArrow, pictureSizes.HIPS_ARROW]} />
       <View style={styles.hipColumn}>
         <Text style={styles.label}>Hip</Text>
-        <Bubble testID="hip-value" text={sizeText(measurements?.hip, sizeUnit)} />
+        <ValueBubble style={styles.bubble} testID="hip-value" text={sizeText(measurements?.hip, sizeUnit)} />
       </View>
     </>
   );

@@ -4,24 +4,11 @@ import { palette } from '../../../../core/palette';
 
 export const CANVAS = { width: 350, height: 680 };
 
-const BUBBLE = 40;
-// The text keeps clear of the circle's edge.
-export const BUBBLE_TEXT_WIDTH = BUBBLE - 4;
-
 export const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   canvas: { ...CANVAS },
   label: { marginTop: 14, marginLeft: 5, fontSize: 20, color: 'black' },
-  bubble: {
-    width: BUBBLE,
-    height: BUBBLE,
-    borderRadius: BUBBLE / 2,
-    marginVertical: 4,
-    backgroundColor: palette.lightBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bubbleText: { color: 'white', textAlign: 'center' },
+  bubble: { marginVertical: 4 },
   ruler: { position: 'absolute', top: -10, left: (CANVAS.width - 220) / 2 },
   heightArrow: { position: 'absolute', left: 80, top: 25 },
   heightColumn: { position: 'absolute', left: 20, top: 35, width: 80, alignItems: 'center' },
