@@ -64,7 +64,8 @@ describe('screen header', () => {
     ['absent', undefined],
     ['empty', ''],
   ])('has no back control when backTitle is %s', (_case, backTitle) => {
-    open('StudentProfile', backTitle === undefined ? undefined : { backTitle });
+    // A screen without buttons of its own, so that every button found belongs to the header.
+    open('PrivacyPolicy', backTitle === undefined ? undefined : { backTitle });
     // Neither a back control of ours nor the navigator's own: only the gear's touch area is a button.
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: /Settings/ })]);
   });
