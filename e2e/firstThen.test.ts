@@ -72,7 +72,7 @@ async function buildBoard(page: Page): Promise<void> {
   await page.getByText('2', { exact: true }).waitFor();
 }
 
-test('a First-Then workout is built from the library, saved, played with countdown, panel and praise, rated and kept as history', async () => {
+test('a First-Then workout is built from the library, saved, played with countdown, panel and praise, rated and found in the workout history', async () => {
   await withApp(
     async ({ page, baseUrl }) => {
       const clock = clockDriver(page);
@@ -116,6 +116,13 @@ test('a First-Then workout is built from the library, saved, played with countdo
       await page.getByPlaceholder('Comments(Optional)').fill('Strong legs');
       await page.getByTestId('way-to-go-submit').getByRole('button').click();
       await route(page, 'Workouts');
+      // The workouts screen comes back on its history tab, where today's runs show.
+      await page.getByTestId('workout-history').waitFor();
+      await waitFor(
+        () => page.locator('[data-testid^="history-run-"]').allInnerTexts(),
+        (runs) => runs.some((run) => run.includes('Squats And Jacks')),
+        'the run in the workout history',
+      );
       const groups = await waitFor(
         () => serviceRows<HistoryRow>(baseUrl, 'historyGroups'),
         (rows) => rows.some((row) => row.comment === 'Strong legs'),

@@ -5,7 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
 import TextSwitch from '../../../controls/TextSwitch/TextSwitch';
 import { pauseSound, playSound } from '../../../core/audio/AudioService';
-import { leadingZero } from '../../../core/records/durations';
+import { clockText } from '../../../core/records/durations';
 import type { TimeRecord, TimeRecordAction } from '../../../core/records/types';
 import { palette } from '../../../core/palette';
 import { allowSleep, keepAwake } from '../../../platform/keepAwake';
@@ -35,12 +35,6 @@ export type CountPanelHandle = {
 };
 
 type Props = PanelInputs & { isLastExercise: boolean };
-
-/** Minutes and seconds of a span, two digits each. */
-export function clockText(ms: number): string {
-  const seconds = Math.floor(ms / 1000);
-  return `${leadingZero(Math.floor(seconds / 60))}:${leadingZero(seconds % 60)}`;
-}
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
