@@ -4,7 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The index of the icon package bundles the glyph maps of every icon set; a set's own module brings only its own.
 const ICON_INDEX = { name: '@expo/vector-icons', message: "Import the icon set's own module, e.g. '@expo/vector-icons/Ionicons'." };
-const restricted = (...patterns) => ['error', { paths: [ICON_INDEX], patterns }];
+// The navigator loads the gesture library on tablets only; an import of ours would put it, and hammer.js, in the web bundle.
+const GESTURE_LIBRARY = {
+  name: 'react-native-gesture-handler',
+  message: "Make gestures with React Native's PanResponder and animated values.",
+};
+const restricted = (...patterns) => ['error', { paths: [ICON_INDEX, GESTURE_LIBRARY], patterns }];
 const STORE_INSTANCE = { group: ['**/core/store/store'], message: 'Reach the store through a connect.ts built with bindToStore.' };
 const PLATFORM = {
   group: ['**/platform', '**/platform/*'],

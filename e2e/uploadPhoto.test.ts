@@ -139,8 +139,8 @@ for (const form of [
         `moved from ${JSON.stringify(before)} to ${JSON.stringify(after)}`,
       );
 
-      // Two fingers spread and turn it.
-      await twoFingers(page, spreadAndTurn({ x: startX, y: startY }, 40, 90, 0.5));
+      // Two fingers spread and turn it: to 1.4 times the distance, so that the samples still fall on different parts.
+      await twoFingers(page, spreadAndTurn({ x: startX, y: startY }, 40, 56, 0.5));
       await page.waitForTimeout(100);
       const pinched = await picture.boundingBox();
       assert.ok(pinched && pinched.width > after.width * 1.1, `scaled from ${after.width} to ${pinched?.width}`);

@@ -1,9 +1,10 @@
 import React, { Component } from 'react';
-import { Animated, Dimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, Dimensions, PanResponder, View, type PanResponderGestureState } from 'react-native';
 
 import { getSizes } from '../../../core/root/appSizes';
 import { captureFrame } from '../../../platform/capture';
+import { holdTouchGestures } from '../../../platform/touchGestures';
+import { NO_PINCH_TURN, trackFingers, type Finger, type TwoFingers } from './fingers';
 import { endDrag, endPinch, endTurn, fitImage, type Framing } from './framing';
 import PhotoCaptureMask from './PhotoCaptureMask';
 import { styles } from './styles';
@@ -22,6 +23,10 @@ const radians = (value: Animated.AnimatedAddition<number>) => value.interpolate(
  */
 export default class PhotoFramingView extends Component<Props> {
   private captureView: View | null = null;
+
+  private area: View | null = null;
+
+  private giveBackTouches: (() => void) | null = null;
 
   private frameWidth = 0;
 
@@ -44,42 +49,66 @@ export default class PhotoFramingView extends Component<Props> {
   // The fingers move in window units; the picture in the units of the scaled canvas.
   private readonly windowToCanvas = (distance: number) => distance / getSizes().scale;
 
-  private readonly gesture = Gesture.Simultaneous(
-    Gesture.Pan()
-      .runOnJS(true)
-      .withTestId('pan')
-      // At once, so that the picture keeps under the finger from its first move.
-      .minDistance(0)
-      .onUpdate((event) => {
-        this.dragX.setValue(this.windowToCanvas(event.translationX));
-        this.dragY.setValue(this.windowToCanvas(event.translationY));
-      })
-      .onEnd((event) => {
-        this.setFraming(endDrag(this.framing, this.windowToCanvas(event.translationX), this.windowToCanvas(event.translationY)));
-      }),
-    Gesture.Rotation()
-      .runOnJS(true)
-      .withTestId('rotation')
-      .onUpdate((event) => this.turn.setValue(event.rotation))
-      .onEnd((event) => this.setFraming(endTurn(this.framing, event.rotation))),
-    Gesture.Pinch()
-      .runOnJS(true)
-      .withTestId('pinch')
-      .onUpdate((event) => this.pinchScale.setValue(event.scale))
-      .onEnd((event) => this.setFraming(endPinch(this.framing, event.scale))),
-  );
+  private fingers: TwoFingers | null = null;
+
+  // One finger drags; two also pinch and turn, all at once. The drag follows the fingers' centre.
+  private readonly responder = PanResponder.create({
+    // At once, so that the picture keeps under the finger from its first move.
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderStart: (event) => this.trackTouches(event.nativeEvent.touches),
+    onPanResponderMove: (event, gesture) => {
+      this.dragX.setValue(this.windowToCanvas(gesture.dx));
+      this.dragY.setValue(this.windowToCanvas(gesture.dy));
+      this.trackTouches(event.nativeEvent.touches);
+    },
+    onPanResponderEnd: (event) => this.trackTouches(event.nativeEvent.touches),
+    onPanResponderRelease: (_event, gesture) => this.release(gesture),
+    // Taken away by the system: what the fingers did so far stays.
+    onPanResponderTerminate: (_event, gesture) => this.release(gesture),
+  });
+
+  componentDidMount() {
+    this.giveBackTouches = holdTouchGestures(this.area);
+  }
 
   componentDidUpdate() {
     this.refit();
   }
 
-  /** Takes what the gestures left and clears the live values of the gestures. */
-  private setFraming(framing: Framing) {
+  componentWillUnmount() {
+    this.giveBackTouches?.();
+  }
+
+  private trackTouches(touches: readonly Finger[]) {
+    const { pair, ended } = trackFingers(this.fingers, touches);
+    this.fingers = pair;
+    if (ended) this.settle(endTurn(endPinch(this.framing, ended.scale), ended.turn));
+    const live = pair?.now ?? NO_PINCH_TURN;
+    this.pinchScale.setValue(live.scale);
+    this.turn.setValue(live.turn);
+  }
+
+  private release(gesture: PanResponderGestureState) {
+    this.trackTouches([]);
+    this.settle(endDrag(this.framing, this.windowToCanvas(gesture.dx), this.windowToCanvas(gesture.dy)));
+    this.dragX.setValue(0);
+    this.dragY.setValue(0);
+  }
+
+  /** Takes what the gestures left; the live values of a gesture under way add to it. */
+  private settle(framing: Framing) {
     this.framing = framing;
     this.offsetX.setValue(framing.offsetX);
     this.offsetY.setValue(framing.offsetY);
     this.rotationOffset.setValue(framing.rotation);
     this.baseScale.setValue(framing.baseScale);
+  }
+
+  /** A new start; a gesture under way adds what it has done at its next move. */
+  private setFraming(framing: Framing) {
+    this.settle(framing);
     [this.dragX, this.dragY, this.turn].forEach((value) => value.setValue(0));
     this.pinchScale.setValue(1);
   }
@@ -99,6 +128,10 @@ export default class PhotoFramingView extends Component<Props> {
     this.captureView = view;
   };
 
+  private setArea = (view: View | null) => {
+    this.area = view;
+  };
+
   /** The frame's content as a JPEG file: its address. */
   capture(): Promise<string> {
     const { image } = this.props;
@@ -110,27 +143,25 @@ export default class PhotoFramingView extends Component<Props> {
   render() {
     const { image, studentProfile } = this.props;
     return (
-      <GestureDetector gesture={this.gesture}>
-        <View style={styles.fill} collapsable={false} testID="framing-area">
-          <PhotoCaptureMask
-            maskRef={this.setCaptureView}
-            onFrameLayout={this.onFrameLayout}
-            studentProfile={studentProfile}
-            placeholder={!image}
-          >
-            {image ? (
-              <Animated.View style={[styles.fill, { transform: [{ translateX: this.translateX }, { translateY: this.translateY }] }]}>
-                <Animated.Image
-                  source={{ uri: image }}
-                  resizeMode="contain"
-                  accessibilityLabel="Chosen photo"
-                  style={[styles.picture, { transform: [{ perspective: 200 }, { rotate: this.rotate }, { scale: this.scale }] }]}
-                />
-              </Animated.View>
-            ) : null}
-          </PhotoCaptureMask>
-        </View>
-      </GestureDetector>
+      <View ref={this.setArea} style={styles.fill} collapsable={false} testID="framing-area" {...this.responder.panHandlers}>
+        <PhotoCaptureMask
+          maskRef={this.setCaptureView}
+          onFrameLayout={this.onFrameLayout}
+          studentProfile={studentProfile}
+          placeholder={!image}
+        >
+          {image ? (
+            <Animated.View style={[styles.fill, { transform: [{ translateX: this.translateX }, { translateY: this.translateY }] }]}>
+              <Animated.Image
+                source={{ uri: image }}
+                resizeMode="contain"
+                accessibilityLabel="Chosen photo"
+                style={[styles.picture, { transform: [{ perspective: 200 }, { rotate: this.rotate }, { scale: this.scale }] }]}
+              />
+            </Animated.View>
+          ) : null}
+        </PhotoCaptureMask>
+      </View>
     );
   }
 }

@@ -1,6 +1,5 @@
 import React, { Component, createRef } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -76,7 +75,7 @@ export default class UploadPhotoModal extends Component<Props, State> {
     const { image } = this.state;
     const { studentProfile } = this.props.route.params;
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <OrangeBackground style={styles.fill}>
           <PhotoFramingView ref={this.maskRef} image={image} studentProfile={studentProfile === true} />
         </OrangeBackground>
@@ -109,7 +108,7 @@ export default class UploadPhotoModal extends Component<Props, State> {
             />
           ) : null}
         </View>
-      </GestureHandlerRootView>
+      </View>
     );
   }
 }

@@ -1,14 +1,16 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { getSizes, setSizes } from '../../../../core/root/appSizes';
 
 import { captureFrame } from '../../../../platform/capture';
 import { lockOrientation } from '../../../../platform/orientation';
 import { pickPhoto, takePhoto } from '../../../../platform/pictures';
 import UploadPhotoModal from '../UploadPhotoModal';
 import { recordNotices } from '../../../../../jest/notices';
+import { touchScreen, type Place } from '../../../../../jest/touches';
 
 jest.mock('../../../../platform/pictures', () => ({ pickPhoto: jest.fn(), takePhoto: jest.fn() }));
 jest.mock('../../../../platform/capture', () => ({ captureFrame: jest.fn() }));
@@ -45,8 +47,41 @@ function layOutFrame(studentProfile: boolean) {
   fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: FRAME_WIDTH, height: 300 } } });
 }
 
-function pinch(scale: number) {
-  fireGestureHandler(getByGestureTestId('pinch'), [{ state: State.BEGAN }, { state: State.ACTIVE, scale }, { state: State.END, scale }]);
+const fingers = () => touchScreen(screen.getByTestId('framing-area'));
+
+// Two fingers across `centre`, `radius` from it, on a line at `angle`.
+const across = ([x, y]: Place, radius: number, angle: number): [Place, Place] => [
+  [x - radius * Math.cos(angle), y - radius * Math.sin(angle)],
+  [x + radius * Math.cos(angle), y + radius * Math.sin(angle)],
+];
+
+/** Two fingers spread by `scale` and turned by `turn` about a centre that stays put. */
+function pinch(scale: number, turn = 0) {
+  const screenFingers = fingers();
+  const [first, second] = across([400, 300], 50, 0);
+  screenFingers.press(1, first);
+  screenFingers.press(2, second);
+  const [nextFirst, nextSecond] = across([400, 300], 50 * scale, turn);
+  screenFingers.move({ 1: nextFirst, 2: nextSecond });
+  screenFingers.lift(2);
+  screenFingers.lift(1);
+}
+
+// The picture as drawn now: its own turn and scale, and the move of the view that holds it.
+function shown() {
+  const styles: unknown[] = [];
+  for (let view: ReactTestInstance | null = screen.getByLabelText('Chosen photo'); view; view = view.parent) styles.push(view.props.style);
+  const transforms: Record<string, unknown>[] = styles.flatMap((style) => {
+    const transform = StyleSheet.flatten(style as ViewStyle)?.transform;
+    return Array.isArray(transform) ? transform : [];
+  });
+  const part = (name: string) => transforms.find((transform) => name in transform)?.[name];
+  return {
+    translateX: part('translateX'),
+    translateY: part('translateY'),
+    rotate: parseFloat(String(part('rotate'))),
+    scale: part('scale'),
+  };
 }
 
 const lastFraming = () => captured.mock.calls[captured.mock.calls.length - 1][1];
@@ -89,11 +124,7 @@ describe('UploadPhotoModal', () => {
 
       pinch(2);
       pinch(1.5);
-      fireGestureHandler(getByGestureTestId('rotation'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE, rotation: 0.4 },
-        { state: State.END, rotation: 0.4 },
-      ]);
+      pinch(1, 0.4);
       await press('Done');
       expect(lastFraming().scale).toBeCloseTo(3 * fitted());
       expect(lastFraming().rotation).toBeCloseTo(0.4);
@@ -104,6 +135,55 @@ describe('UploadPhotoModal', () => {
       expect(lastFraming()).toEqual({ image: 'file:///photos/two.jpg', translateX: 0, translateY: 0, rotation: 0, scale: fitted() });
     },
   );
+
+  describe('with a window twice the canvas', () => {
+    const before = getSizes();
+    beforeEach(() => setSizes({ width: 512, height: 384 }, { width: 1024, height: 768 }, 2));
+    afterEach(() =>
+      setSizes(
+        { width: before.appWidth, height: before.appHeight },
+        { width: before.windowWidth, height: before.windowHeight },
+        before.scale,
+      ),
+    );
+
+    it('moves the picture under one finger, and with two moves, scales and turns it at once', async () => {
+      renderModal();
+      layOutFrame(false);
+      picked.mockResolvedValue('file:///photos/one.jpg');
+      await press('Gallery');
+      const screenFingers = fingers();
+
+      screenFingers.press(1, [300, 300]);
+      screenFingers.move({ 1: [330, 280] });
+      expect(shown()).toEqual({ translateX: 15, translateY: -10, rotate: 0, scale: fitted() });
+
+      // A second finger joins 100 to the right; the two spread to twice their distance, turn, and their centre moves.
+      screenFingers.press(2, [430, 280]);
+      const [first, second] = across([400, 320], 100, 0.5);
+      screenFingers.move({ 1: first, 2: second });
+      expect(shown()).toEqual({ translateX: 25, translateY: 10, rotate: expect.closeTo(0.5), scale: expect.closeTo(2 * fitted()) });
+
+      // The pinch ends with its finger; the drag goes on.
+      screenFingers.lift(2);
+      screenFingers.move({ 1: [first[0] + 10, first[1]] });
+      screenFingers.lift(1);
+      expect(shown()).toEqual({ translateX: 30, translateY: 10, rotate: expect.closeTo(0.5), scale: expect.closeTo(2 * fitted()) });
+
+      // The next drag starts where the last one left the picture.
+      screenFingers.press(1, [100, 100]);
+      screenFingers.move({ 1: [90, 120] });
+      screenFingers.lift(1);
+      await press('Done');
+      expect(lastFraming()).toEqual({
+        image: 'file:///photos/one.jpg',
+        translateX: 25,
+        translateY: 20,
+        rotation: expect.closeTo(0.5),
+        scale: expect.closeTo(2 * fitted()),
+      });
+    });
+  });
 
   it('closes the modal first, then hands the JPEG address to onBack', async () => {
     const { calls } = renderModal(true);
