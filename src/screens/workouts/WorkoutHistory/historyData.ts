@@ -13,14 +13,6 @@ const KIND_SUMS = ['ft', 'sf', 'c'] as const;
 
 export const DAY_FORMAT = 'DD-MM-YYYY';
 
-export const emptyFullData = (): FullData => ({
-  tableItems: [],
-  counts: [0, 0, 0],
-  totalExerciseTime: ['00', '00', '00'],
-  summary: { doneTime: '00:00', offTime: '00:00', totalTime: '00:00', videoTime: '00:00' },
-  chartData: [],
-});
-
 /** Milliseconds of a recorded duration cut to whole seconds; what cannot be read, or is negative, counts as 0. */
 export function wholeSecondsMs(value: unknown): number {
   const ms = getTrimmedDuration(typeof value === 'string' ? value : '').asMilliseconds();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -41,6 +41,12 @@ describe('HistoryTable', () => {
   beforeEach(() => {
     editorDouble.props = null;
     jest.mocked(showAlert).mockReset();
+    // The list renders its cells in batches on a timer; they are flushed inside act.
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it('draws each row with its target, time, shares and totals', () => {
