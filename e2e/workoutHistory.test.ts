@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_DEMO_EMAIL } from '../service/src/server';
-import { withApp } from './harness';
+import { printed, stubPrint, withApp } from './harness';
 import { signInDemo, waitFor } from './session';
 
 // The seeded runs lie on 7, 8 and 9 January 2025 (16:30 UTC); the app's today is set with the page's clock.
@@ -19,6 +19,7 @@ type GroupRow = {
 };
 
 async function openHistory(page: Page, now: Date): Promise<void> {
+  await stubPrint(page.context());
   await page.clock.install({ time: now });
   await page.reload();
   await signInDemo(page);
@@ -147,4 +148,30 @@ test("days are the device's: east of the date line Mila's evening run of the 7th
     undefined,
     { timezoneId: 'Pacific/Kiritimati' },
   );
+});
+
+test("Print shows the range's report in the viewer, and the viewer prints it", async () => {
+  await withApp(async ({ page }) => {
+    await openHistory(page, JAN_9_MORNING_NEW_YORK);
+    await page.getByText('01/09/25').click();
+    await page.getByRole('button', { name: 'Date Range' }).click();
+    await page.getByRole('button', { name: 'Start Date' }).click();
+    await page.getByRole('slider', { name: 'Day' }).getByText('7', { exact: true }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('history-chart').waitFor();
+
+    await page.getByRole('button', { name: 'Print' }).click();
+    const report = page.frameLocator('iframe[title="report"]');
+    await report.getByText('Mila Arden').waitFor();
+    await report.getByText('01/07/25 - 01/09/25').first().waitFor();
+    await page.getByText('Print PDF').click();
+    const [print] = await waitFor(
+      () => printed(page),
+      (list) => list.length > 0,
+      'the report is printed',
+    );
+    assert.deepEqual({ frame: print.frame, type: print.type }, { frame: true, type: 'text/html' });
+    assert.match(print.text, /Mila Arden/);
+    assert.match(print.text, /Total Exercise Time/);
+  });
 });

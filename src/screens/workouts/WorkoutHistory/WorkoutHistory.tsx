@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import GradientButton from '../../../controls/GradientButton/GradientButton';
 import type { UpdateHistoryGroupVariables, WorkoutSnapshotInput } from '../../../core/actions/workoutHistoryActions';
+import { withReportPicture } from '../../../core/reports';
 import { palette } from '../../../core/palette';
 import type { WorkoutHistoryRecord } from '../../../core/records/types';
 import { showAlert } from '../../../platform/alert';
@@ -15,6 +16,7 @@ import HistoryTable from './HistoryTable/HistoryTable';
 import { getDataFromRange, type PendingCopies } from './historyData';
 import type { HistoryChange, HistoryView } from './historyTypes';
 import { applyHistoryChange, historyUpdateVariables, pendingCopy } from './historyUpdates';
+import { generateHtmlTable } from './report/generateHtmlTable';
 import { KIND_CELLS, styles } from './styles';
 
 type HistoryUpdate = (
@@ -25,6 +27,7 @@ type HistoryUpdate = (
 export type WorkoutHistoryProps = {
   data: readonly WorkoutHistoryRecord[];
   student: ScreenStudent;
+  navigation: { navigate: (route: 'PdfDocument', params: { backTitle: string; html: string; title: string; feature: 'WORKOUT' }) => void };
   updateFirstThenHistoryGroup: HistoryUpdate;
   updateStartFinishHistoryGroup: HistoryUpdate;
   updateCircuitHistoryGroup: HistoryUpdate;
@@ -32,9 +35,9 @@ export type WorkoutHistoryProps = {
 
 const today = () => dayjs().startOf('day').toDate();
 
-/** The student's recorded runs: a day as a table, a range as a chart, with edits sent on Save. */
+/** The student's recorded runs: a day as a table, a range as a chart, with edits sent on Save and a printed report. */
 export default function WorkoutHistory(props: WorkoutHistoryProps) {
-  const { data, student } = props;
+  const { data, student, navigation } = props;
   const [editMode, setEditMode] = useState(false);
   const [selectedDate, setSelectedDate] = useState<Date[]>(() => [today()]);
   const [selectedChart, setSelectedChart] = useState<[Date] | null>(null);
@@ -72,6 +75,18 @@ export default function WorkoutHistory(props: WorkoutHistoryProps) {
     Object.values(updates).forEach((copy) => operations[copy.type]?.(historyUpdateVariables(copy), copy));
     setUpdates({});
     setEditMode(false);
+  };
+
+  const navigateToPreview = (printed: Parameters<typeof generateHtmlTable>[0]) =>
+    navigation.navigate('PdfDocument', {
+      backTitle: 'Workouts History',
+      html: generateHtmlTable(printed, shownDates, fullData, view),
+      title: 'Workout History',
+      feature: 'WORKOUT',
+    });
+
+  const handlePrint = () => {
+    withReportPicture(student).then(navigateToPreview, () => navigateToPreview(student));
   };
 
   return (
@@ -132,6 +147,16 @@ export default function WorkoutHistory(props: WorkoutHistoryProps) {
             style={styles.editButton}
           />
         )}
+        <TouchableOpacity
+          style={[styles.printButton, nothing && styles.disabled]}
+          onPress={handlePrint}
+          disabled={nothing}
+          accessibilityRole="button"
+          accessibilityLabel="Print"
+          accessibilityState={{ disabled: nothing }}
+        >
+          <Image source={require('../../../assets/workouts/printer.png')} style={styles.printer} />
+        </TouchableOpacity>
       </View>
       {nothing ? (
         <View style={styles.empty}>

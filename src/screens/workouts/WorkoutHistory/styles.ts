@@ -40,6 +40,9 @@ export const styles = StyleSheet.create({
   kindCount: { fontSize: 20, fontWeight: 'bold', color: palette.white },
   spacer: { flex: 1 },
   editButton: { width: 110, height: 50, marginRight: 10 },
+  printButton: { width: 58, height: 58, borderRadius: 6, backgroundColor: palette.white, justifyContent: 'center', alignItems: 'center' },
+  printer: { width: 40, height: 40, resizeMode: 'contain' },
+  disabled: { opacity: 0.5 },
   empty: { flex: 1, backgroundColor: palette.white, borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
   emptyText: { fontSize: 20, color: palette.darkGray },
 });

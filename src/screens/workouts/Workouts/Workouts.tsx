@@ -189,6 +189,7 @@ class Workouts extends Component<Props, State> {
         <WorkoutHistory
           data={this.props.workoutsHistory}
           student={student}
+          navigation={this.props.navigation}
           updateFirstThenHistoryGroup={this.props.updateFirstThenHistoryGroup}
           updateStartFinishHistoryGroup={this.props.updateStartFinishHistoryGroup}
           updateCircuitHistoryGroup={this.props.updateCircuitHistoryGroup}

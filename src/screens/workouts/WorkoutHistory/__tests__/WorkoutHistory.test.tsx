@@ -12,6 +12,11 @@ jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../HistoryEditModal/HistoryEditModal', () => jest.requireActual('../__testing__/doubles').EditorDouble);
 // The date picker's own behaviour is its tests'; here it only hands the tab a day or a range.
 jest.mock('../HistoryDatePicker/HistoryDatePicker', () => jest.requireActual('../__testing__/doubles').DatePickerDouble);
+jest.mock('../report/generateHtmlTable', () => ({ generateHtmlTable: jest.fn(() => '<p>report</p>') }));
+jest.mock('../../../../core/reports', () => ({
+  withReportPicture: jest.fn((student: object) => Promise.resolve({ ...student, base64Picture: 'data:x' })),
+}));
+
 const student = { id: MILA, firstName: 'Mila', lastName: 'Park' } as ScreenStudent;
 
 const records = [
@@ -25,6 +30,7 @@ function renderTab(data = records) {
   const props: WorkoutHistoryProps = {
     data,
     student,
+    navigation: { navigate: jest.fn() },
     updateFirstThenHistoryGroup: jest.fn(),
     updateStartFinishHistoryGroup: jest.fn(),
     updateCircuitHistoryGroup: jest.fn(),
@@ -71,10 +77,10 @@ describe('WorkoutHistory', () => {
     expect(screen.queryByLabelText('Chart')).toBeNull();
   });
 
-  it('says so when the day has no run of the student, with Edit disabled', () => {
+  it('says so when the day has no run of the student, with Edit and Print disabled', () => {
     renderTab([records[1]]);
     expect(screen.getByText('No history data for selected date.')).toBeTruthy();
-    expect(disabled('Edit')).toBe(true);
+    expect([disabled('Edit'), disabled('Print')]).toEqual([true, true]);
   });
 
   it('holds edits as pending copies and sends each run through the update of its kind on Save', () => {
@@ -124,5 +130,25 @@ describe('WorkoutHistory', () => {
     tab.rerender({ data: [...records] });
     expect(derive.mock.calls.length).toBe(calls + 1);
     derive.mockRestore();
+  });
+
+  it('prints what it shows, with the picture read, in the document viewer', async () => {
+    const { generateHtmlTable } = jest.requireMock('../report/generateHtmlTable');
+    const tab = renderTab();
+    fireEvent.press(screen.getByText('Pick January'));
+    fireEvent.press(screen.getByLabelText('Print'));
+    await act(async () => undefined);
+    expect(generateHtmlTable).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'Mila', base64Picture: 'data:x' }),
+      [new Date(2025, 0, 1), new Date(2025, 0, 31)],
+      expect.objectContaining({ counts: [1, 1, 1] }),
+      1,
+    );
+    expect(tab.navigation.navigate).toHaveBeenCalledWith('PdfDocument', {
+      backTitle: 'Workouts History',
+      html: '<p>report</p>',
+      title: 'Workout History',
+      feature: 'WORKOUT',
+    });
   });
 });
