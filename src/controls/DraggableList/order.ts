@@ -46,3 +46,14 @@ export function scrolledOffset(offset: number, direction: -1 | 0 | 1, contentLen
   const max = Math.max(0, contentLength - viewLength);
   return Math.min(max, Math.max(0, offset + direction * SCROLL_STEP));
 }
+
+/** Keys that stay with the items through drags: an item's name, and how many items of that name came before it. */
+export function occurrenceKeys<T>(list: readonly T[], nameOf: (item: T) => string): string[] {
+  const seen = new Map<string, number>();
+  return list.map((item) => {
+    const name = nameOf(item);
+    const count = seen.get(name) ?? 0;
+    seen.set(name, count + 1);
+    return `${name}:${count}`;
+  });
+}

@@ -1,14 +1,15 @@
-import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
 import { appScreen, type SubsystemScreens } from '../../core/navigation/screenTable';
+import CircuitEditor from './CircuitEditor/CircuitEditor';
+import CircuitPlayback from './CircuitPlayback/CircuitPlayback';
 import FirstThen from './FirstThen/FirstThen';
+import StartFinish from './StartFinish/StartFinish';
 
-// Routes not built yet show their name and params until their screen replaces the placeholder here.
 export const PLAYERS_SCREENS = {
   app: {
     FirstThen: appScreen<'FirstThen'>(FirstThen),
-    StartFinish: PlaceholderScreen,
-    Circuits: PlaceholderScreen,
-    CircuitPlayback: PlaceholderScreen,
+    StartFinish: appScreen<'StartFinish'>(StartFinish),
+    Circuits: appScreen<'Circuits'>(CircuitEditor),
+    CircuitPlayback: appScreen<'CircuitPlayback'>(CircuitPlayback),
   },
   modal: {},
 } satisfies SubsystemScreens;

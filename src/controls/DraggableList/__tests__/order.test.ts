@@ -1,4 +1,4 @@
-import { dropIndex, edgeDirection, move, rowShift, scrolledOffset, SCROLL_STEP } from '../order';
+import { dropIndex, edgeDirection, move, occurrenceKeys, rowShift, scrolledOffset, SCROLL_STEP } from '../order';
 
 describe('move', () => {
   it.each([
@@ -76,5 +76,13 @@ describe('scrolledOffset', () => {
 
   it('does not scroll content that fits its view', () => {
     expect(scrolledOffset(0, 1, 800, 1000)).toBe(0);
+  });
+});
+
+describe('occurrenceKeys', () => {
+  it('keys an item by its name, a second one of the same name apart, whatever its place', () => {
+    const name = (slot: number | null) => (slot === null ? 'hole' : String(slot));
+    expect(occurrenceKeys([5, null, 5, null], name)).toEqual(['5:0', 'hole:0', '5:1', 'hole:1']);
+    expect(occurrenceKeys([null, 5], name)).toEqual(['hole:0', '5:0']);
   });
 });

@@ -3,8 +3,20 @@ import type {
   CreateCircuitWorkoutVariables,
   UpdateWorkoutVariables,
 } from '../../../core/actions/workoutActions';
+import type { CreateHistoryGroupVariables, HistoryRowInput } from '../../../core/actions/workoutHistoryActions';
 import { msToIsoDuration } from '../../../core/records/durations';
-import { WorkoutType, type CircuitWorkoutRecord, type ExerciseSlot, type WorkoutUpdate } from '../../../core/records/types';
+import {
+  WorkoutType,
+  type CircuitWorkoutRecord,
+  type ExerciseSlot,
+  type HistoryExerciseRow,
+  type TimeRecord,
+  type WorkoutHistoryRecord,
+  type WorkoutRating,
+  type WorkoutUpdate,
+} from '../../../core/records/types';
+import { DELETED_LABEL } from '../../workouts/WorkoutList/slotLook';
+import { getTimeByAction } from '../shared/boardSaving';
 import { roundsCount, stationTimeMs, type Rounds, type StationTime } from './circuitSetup';
 
 /** The parts of a circuit that the editor changes, each flagged once it was changed. */
@@ -72,4 +84,74 @@ export function circuitEdit(
     update._stations = gridCopy(draft.stations);
   }
   return { update, variables };
+}
+
+export type CircuitHistoryInput = {
+  draft: CircuitDraft;
+  /** the player's records by station and slot */
+  timeRecords: readonly (readonly (readonly TimeRecord[])[])[];
+  /** the exercise's name, or null when the library no longer has it */
+  exerciseName: (id: number) => string | null;
+  studentId: number;
+  name: string;
+  comment: string | null;
+  rating: WorkoutRating | null;
+  now: number;
+};
+
+/** The run's history: one row per filled slot of the grid, played or not, with the times of its records. */
+export function getHistoryData(input: CircuitHistoryInput): {
+  variables: CreateHistoryGroupVariables;
+  workoutHistory: WorkoutHistoryRecord;
+} {
+  const rows: HistoryExerciseRow[] = input.draft.stations.flatMap((slots, s) =>
+    slots.flatMap((exerciseId, slot) => {
+      if (exerciseId === null) return [];
+      const records = input.timeRecords[s]?.[slot] ?? [];
+      const name = input.exerciseName(exerciseId);
+      return [
+        {
+          id: name === null ? -1 : exerciseId,
+          name: name ?? DELETED_LABEL,
+          order: slot + 1,
+          station: s + 1,
+          time: getTimeByAction('play', records),
+          waitTime: getTimeByAction('pause', records),
+          videoTime: getTimeByAction('video', records),
+        },
+      ];
+    }),
+  );
+  const time = msToIsoDuration(stationTimeMs(input.draft.time));
+  const roundsNumber = roundsCount(input.draft.rounds);
+  const history: HistoryRowInput[] = rows.map((row) => ({
+    exerciseSnapshot: { name: row.name, isActive: true },
+    order: row.order,
+    station: row.station,
+    time: row.time,
+    videoTime: row.videoTime,
+    waitTime: row.waitTime,
+  }));
+  return {
+    variables: {
+      studentId: input.studentId,
+      workoutSnapshot: { name: input.name, isActive: true, time, roundsNumber, history },
+      rating: input.rating,
+      comment: input.comment,
+      isActive: true,
+    },
+    workoutHistory: {
+      id: input.now,
+      isActive: true,
+      name: input.name,
+      _student: input.studentId,
+      comment: input.comment,
+      rating: input.rating,
+      createdAt: input.now,
+      type: WorkoutType.Circuit,
+      exercises: rows,
+      time,
+      roundsNumber,
+    },
+  };
 }

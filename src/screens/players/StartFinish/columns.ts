@@ -7,13 +7,3 @@ export function startPositions(entries: readonly { id: number }[], finished: rea
 
 /** Positions of the FINISH column's exercise rows: the finished ones, the latest first. */
 export const finishPositions = (finished: readonly number[]) => [...finished].sort((a, b) => b - a);
-
-/** A row's key that stays with its entry through picks and drags; one exercise listed twice gets two. */
-export function rowKeys(entries: readonly { id: number }[]): string[] {
-  const seen = new Map<number, number>();
-  return entries.map(({ id }) => {
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    return `${id}:${count}`;
-  });
-}

@@ -139,8 +139,9 @@ export default function WayToGoModal({ isOpen, mode, student, hasHistory, onSave
                   label: 'Replay',
                   width: 126,
                   icon: <FontAwesome name="refresh" size={ICON} color={palette.white} />,
-                  onPress: () => onReply?.(),
-                  disabled: mode !== WorkoutMode.Play,
+                  onPress: onReply,
+                  // A board that offers no replay gives no handler: the button then takes no press.
+                  disabled: mode !== WorkoutMode.Play || !onReply,
                 },
                 {
                   label: 'Workouts',

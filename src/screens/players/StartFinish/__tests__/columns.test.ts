@@ -1,4 +1,4 @@
-import { finishPositions, rowKeys, startPositions } from '../columns';
+import { finishPositions, startPositions } from '../columns';
 
 const entries = [{ id: 5 }, { id: 6 }, { id: 7 }, { id: 5 }];
 
@@ -11,12 +11,5 @@ describe('the columns of a run', () => {
   ])('%s', (_case, finished, playedId, start, finish) => {
     expect(startPositions(entries, finished, playedId)).toEqual(start);
     expect(finishPositions(finished)).toEqual(finish);
-  });
-});
-
-describe('rowKeys', () => {
-  it('keys a row by its exercise, a second listing of it apart', () => {
-    expect(rowKeys(entries)).toEqual(['5:0', '6:0', '7:0', '5:1']);
-    expect(rowKeys([{ id: 7 }, { id: 5 }])).toEqual(['7:0', '5:0']);
   });
 });

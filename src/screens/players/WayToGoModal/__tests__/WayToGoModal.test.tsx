@@ -75,6 +75,21 @@ describe('WayToGoModal', () => {
     expect(calls.onReply).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 
+  it('takes no press on Replay in play mode when the board gives no replay', () => {
+    render(
+      <WayToGoModal
+        isOpen
+        mode={2}
+        hasHistory
+        student={{ firstName: 'Mila' }}
+        onSave={jest.fn()}
+        onWorkouts={jest.fn()}
+        onMainMenu={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Replay' })).toBeDisabled();
+  });
+
   it('hides and shows its form with Save Workout, keeping what was typed, also across a reopening', () => {
     const calls = openModal(0, true);
     fireEvent.changeText(screen.getByPlaceholderText('Workout Name'), 'Legs day');

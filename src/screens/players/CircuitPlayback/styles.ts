@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../../core/palette';
+import { PLAY_AREA } from './playArea';
+
+export const SIDEBAR_WIDTH = 270;
+export const SMALL_CARD = { width: 100, height: 130 };
+export const FLYING_CARD = { width: 320, height: 440 };
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, flexDirection: 'row' },
+  playSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  playArea: { width: PLAY_AREA, height: PLAY_AREA },
+  ring: { position: 'absolute', left: 0, top: 0 },
+  smallCard: {
+    position: 'absolute',
+    width: SMALL_CARD.width,
+    height: SMALL_CARD.height,
+    marginLeft: -SMALL_CARD.width / 2,
+    marginTop: -SMALL_CARD.height / 2,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'white',
+    padding: 4,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  smallCardPlayed: { backgroundColor: 'white', borderColor: '#ccc', justifyContent: 'center' },
+  smallCardName: { color: 'white', fontWeight: '600', textAlign: 'center' },
+  smallCardPicture: { flex: 1, width: '100%', marginTop: 4 },
+  smallCardClock: { fontSize: 30, color: '#555', fontWeight: '600' },
+  check: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  flyingCard: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: FLYING_CARD.width,
+    height: FLYING_CARD.height,
+    borderRadius: 14,
+    padding: 14,
+  },
+  flyingInner: { flex: 1, borderRadius: 8, padding: 10, alignItems: 'center', overflow: 'hidden' },
+  flyingName: { color: 'white', fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  flyingPicture: { flex: 1, width: '100%', marginTop: 10 },
+  praiseVeil: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  praise: { color: '#f8981d', fontWeight: '800', textAlign: 'center' },
+  playVideo: { position: 'absolute', bottom: -24, alignSelf: 'center', width: 164, height: 48 },
+  sidebar: { width: SIDEBAR_WIDTH, padding: 14, alignItems: 'center' },
+  stationTitle: { fontSize: 30, fontWeight: '700', color: 'white', marginBottom: 8 },
+  studentPicture: { width: 90, height: 90, borderRadius: 45, borderWidth: 2, borderColor: 'white' },
+  studentName: { fontSize: 20, fontWeight: '600', color: 'white', marginTop: 4, marginBottom: 8, textAlign: 'center' },
+  box: { width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.92)', borderRadius: 10, padding: 10, marginTop: 8, alignItems: 'center' },
+  boxTitle: { fontSize: 18, fontWeight: '700', color: '#333', marginBottom: 6 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  badge: { width: 50, height: 50 },
+  badgeLabel: { fontSize: 11, textAlign: 'center' },
+  stationClock: { fontSize: 44, fontWeight: '700', color: '#333' },
+  row: { flexDirection: 'row', gap: 8, width: '100%', marginTop: 8 },
+  halfButton: { flex: 1, height: 52 },
+  button: { width: '100%', height: 56, marginTop: 8 },
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  completeBox: { width: 600, backgroundColor: 'white', borderRadius: 12, padding: 30, alignItems: 'center' },
+  completeTitle: { fontSize: 36, fontWeight: '700', color: '#333' },
+  completeLine: { fontSize: 24, color: palette.blueLabel, marginVertical: 18 },
+  completeButtons: { flexDirection: 'row', gap: 20 },
+  completeButton: { width: 240, height: 64 },
+});
