@@ -85,7 +85,8 @@ it('brings a screen back to the circuit editor below the picker, keeping its par
   navigateFromScreen('Circuits', { backTitle: 'Set Up Workout' });
   expect(stacks().app).toEqual([
     { name: 'Login', params: undefined },
-    { name: 'Circuits', params: { backTitle: 'Set Up Workout', mode: 0 } },
+    // The editor gives its header's back its own leave rule.
+    { name: 'Circuits', params: { backTitle: 'Set Up Workout', mode: 0, goBack: expect.any(Function) } },
   ]);
 });
 
