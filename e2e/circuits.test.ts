@@ -116,7 +116,7 @@ test('a circuit of four stations, one with a hole, is saved, played over two rou
             if (await move.isVisible()) return 'move';
             return (await start.isEnabled()) ? 'start' : null;
           },
-          (step): step is string => step !== null,
+          (step) => step !== null,
           'the next step of the playback',
           20_000,
         );
