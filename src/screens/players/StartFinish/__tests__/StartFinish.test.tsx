@@ -125,6 +125,38 @@ describe('StartFinish', () => {
     expect(lockOrientation).toHaveBeenLastCalledWith('landscape');
   });
 
+  it('runs a first timed exercise its full time after the countdown, and hands one result per exercise however often the panel is pressed', async () => {
+    const { dispatched } = renderBoard(2, null, { ...STORED, durations: ['PT5S', 1] });
+    await advance(300);
+    press(/Start$/);
+    await advance(1000 + 500 + 50);
+    const panel = () => within(screen.getByTestId('count-panel'));
+    fireEvent.press(panel().getByRole('button', { name: 'Start' }));
+    await advance(4100);
+    expect(panel().getByRole('button', { name: 'Pause' })).toBeTruthy();
+    // The countdown took none of the clock's five seconds.
+    await advance(4700);
+    expect(jest.mocked(say).mock.calls.map(([text]) => text)).not.toContain('Great Job!');
+    await advance(300);
+    expect(say).toHaveBeenLastCalledWith('Great Job!');
+    await advance(800 + 300 + 1000 + 1000 + 500 + 50);
+    fireEvent.press(within(screen.getByTestId('big-start')).getByRole('button', { name: /Start/ }));
+    await advance(500 + 4500 + 600);
+    // The last repetition ends the exercise; presses while the panel slides away give nothing more.
+    fireEvent.press(panel().getByText('Count a Rep'));
+    fireEvent.press(panel().getByRole('button', { name: 'All Done' }));
+    fireEvent.press(panel().getByText('Count a Rep'));
+    await advance(800 + 300 + 1000 + 50);
+    fireEvent.press(within(screen.getByTestId('way-to-go-submit')).getByRole('button'));
+    const history = dispatched.find((action) => action.type === 'CREATE_START_FINISH_HISTORY_GROUP_START') as unknown as {
+      payload: { workoutHistory: { exercises: { time: string; repsNumber: number | null }[] } };
+    };
+    expect(history.payload.workoutHistory.exercises.map(({ repsNumber }) => repsNumber)).toEqual([0, 1]);
+    // The first "play" came before the countdown: its played time holds the countdown too.
+    expect(history.payload.workoutHistory.exercises[0].time).toMatch(/^PT9(\.\d+)?S$/);
+    expect(jest.mocked(say).mock.calls.filter(([text]) => text === 'Excellent!')).toHaveLength(1);
+  });
+
   it.each([
     [
       'the header back',
