@@ -113,8 +113,8 @@ test('New Workout opens SetupWorkout, and each card opens its board to create', 
     await page.getByText('New Workout').click();
     for (const [label, route, shown] of [
       ['first then', 'FirstThen', 'Select time or reps'],
-      ['start finish', 'StartFinish', '"mode": 0'],
-      ['circuits', 'Circuits', '"mode": 0'],
+      ['start finish', 'StartFinish', 'FINISH'],
+      ['circuits', 'Circuits', 'Station - 4'],
     ]) {
       await waitFor(
         () => currentRouteName(page),
@@ -127,7 +127,7 @@ test('New Workout opens SetupWorkout, and each card opens its board to create', 
         (name) => name === route,
         route,
       );
-      await page.getByText(shown).first().waitFor();
+      await page.getByText(shown, { exact: true }).first().waitFor();
       await goBack(page);
     }
   });
