@@ -50,5 +50,5 @@ export const styles = StyleSheet.create({
   startButton: { width: 120, height: 42 },
   menuButton: { width: 88, height: 42 },
   saveButton: { width: 100, height: 42 },
-  closeMenu: { width: 160, height: 48 },
+  closeMenu: { width: 160, height: 60, margin: 6 },
 });
