@@ -118,6 +118,18 @@ describe('AssessmentPlayback, a timed run', () => {
     expect(isDisabled('Start')).toBe(true);
   });
 
+  it('pauses the run for the video, disabled while counting in', async () => {
+    renderPlayback({ assessmentId: 2 });
+    press('Start');
+    expect(isDisabled('Play Video')).toBe(true);
+    for (let word = 0; word < 4; word += 1) await advance(COUNT_WORD_MS + 20);
+    await advance(2000);
+    press('Play Video');
+    expect(button('Resume')).toBeTruthy();
+    await advance(5000);
+    expect(timeText()).toBe('00:58');
+  });
+
   it('leaves the run paused after the menu is closed', async () => {
     renderPlayback({ assessmentId: 2 });
     await countIn();
