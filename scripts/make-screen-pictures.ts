@@ -69,24 +69,6 @@ function scaleHint(): void {
   canvas.save(join(ASSETS, 'upload_photo_modal', 'img_scale.png'));
 }
 
-/** A child's body from the neck down, pale with a dark outline; the face window sits above its neck. */
-function boyBody(): void {
-  const canvas = new Canvas(360, 540);
-  const body = union(
-    roundedRect(180, 24, 22, 26, 10),
-    roundedRect(180, 170, 92, 130, 46),
-    roundedRect(180, 70, 120, 34, 34),
-    segment(72, 78, 40, 270, 24),
-    segment(288, 78, 320, 270, 24),
-    segment(140, 280, 128, 510, 30),
-    segment(220, 280, 232, 510, 30),
-  );
-  fill(canvas, body, hex('#d6e6f2'));
-  fill(canvas, outline(body, 5), hex('#3d5a73'));
-  fill(canvas, segment(180, 300, 180, 330, 2.5), hex('#3d5a73'));
-  canvas.save(join(ASSETS, 'student_profile', 'edit_boy_body.png'));
-}
-
 /** A head-and-shoulders silhouette; `background` fills the square behind it when given. */
 function face(file: string, size: number, background: Rgba | null): void {
   const canvas = new Canvas(size, size);
@@ -117,7 +99,6 @@ function roundButton(file: string, top: string, bottom: string): void {
 tipsIcon();
 teachingIcon();
 scaleHint();
-boyBody();
 face('img_thumb.png', 240, null);
 face('default_user_pic.png', 300, hex('#eef1f4'));
 roundButton('btn_done_cam.png', '#73eb64', '#1c7b12');

@@ -1,6 +1,6 @@
 // Draws the pictures of the student screens (the profile form, the body figure, the radio buttons) into
 // src/assets/. Run by hand when a picture should change: `npx tsx scripts/make-student-pictures.ts`; the
-// committed PNG files are what the app ships. The boy's body and the face placeholders come from
+// committed PNG files are what the app ships. The face placeholders come from
 // make-screen-pictures.ts.
 import { join } from 'node:path';
 
@@ -39,6 +39,32 @@ function saveButton(): void {
   fill(canvas, face, (_x, y) => mix(top, bottom, y / 62));
   fill(canvas, outline(roundedRect(140, 31, 134, 25, 10), 2), hex('#ffffff', 90));
   canvas.save(join(PROFILE, 'save_child.png'));
+}
+
+/**
+ * A boy's body from the neck down in a shirt and trousers, in the girl's frame: the face circle covers the space
+ * above the neck, the waist and hip lines of the body figure fall on the belt and the hips.
+ */
+function boyBody(): void {
+  const canvas = new Canvas(194, 572);
+  const body = union(
+    roundedRect(97, 126, 14, 22, 8),
+    roundedRect(97, 160, 58, 22, 20),
+    roundedRect(97, 215, 44, 65, 18),
+    roundedRect(97, 312, 50, 40, 14),
+    segment(44, 156, 22, 330, 13),
+    segment(150, 156, 172, 330, 13),
+    segment(76, 340, 72, 528, 17),
+    segment(118, 340, 122, 528, 17),
+    ellipse(66, 538, 20, 9),
+    ellipse(128, 538, 20, 9),
+  );
+  fill(canvas, body, hex('#d6e6f2'));
+  fill(canvas, outline(body, 4), INK);
+  // The belt, and the trousers' seam between the legs.
+  fill(canvas, segment(55, 273, 139, 273, 1.5), INK);
+  fill(canvas, segment(97, 300, 97, 350, 1.5), INK);
+  canvas.save(join(PROFILE, 'edit_boy_body.png'));
 }
 
 /** A girl's body from the neck down in a dress, in the boy's colours; the face circle covers the space above the neck. */
@@ -128,6 +154,7 @@ radio('radio_button_select.png', true);
 selectedCircle();
 saveButton();
 girlBody();
+boyBody();
 plainFace();
 weightScale();
 ruler();

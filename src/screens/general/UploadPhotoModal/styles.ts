@@ -24,7 +24,8 @@ export const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: VEIL },
   faceColumn: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FACE_COLUMN },
   faceCaptureArea: { position: 'absolute', top: (FACE_WINDOW - 122) / 2, left: '50%', marginLeft: -125 / 2, width: 125, height: 122 },
-  body: { position: 'absolute', bottom: 74, left: '50%', marginLeft: -150, width: 300, height: 450 },
+  // Sized so that the outline's neck starts just under the window.
+  body: { position: 'absolute', bottom: 74, left: '50%', marginLeft: -87, width: 174, height: 514 },
   faceWindow: {
     position: 'absolute',
     top: 0,
