@@ -6,8 +6,6 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import AppNavigator from '../AppNavigator';
 import { goBack, navigate, navigationRef, resetTo } from '../navigationService';
 import { APP_ROUTES, MODAL_ROUTES, type RouteName, type RouteParams } from '../routes';
-import PlaceholderScreen from '../PlaceholderScreen';
-import { APP_SCREENS, MODAL_SCREENS } from '../screens';
 import { renderWithStore } from '../../../testing/appHarness';
 
 type Leaf = { name: string; params?: object };
@@ -112,8 +110,8 @@ it.each([
   settle();
   expect(stacks().root).toEqual(['App', name]);
   expect(stacks().app.map((route) => route.name)).toEqual(['Login', 'Home']);
-  // A header would show the route name as its title, beside the placeholder's own text where there is one.
-  expect(screen.queryAllByText(name)).toHaveLength(MODAL_SCREENS[name] === PlaceholderScreen ? 1 : 0);
+  // A header would show the route name as its title.
+  expect(screen.queryAllByText(name)).toHaveLength(0);
 });
 
 it.each([
@@ -127,15 +125,15 @@ it.each([
   act(() => (navigate as (route: string, routeParams?: object) => void)(name, params));
   settle();
   expect(screen.getAllByText(title).length).toBeGreaterThanOrEqual(1);
-  // A placeholder shows the route name too; a built screen does not.
-  if (title === name) expect(screen.getAllByText(name)).toHaveLength(APP_SCREENS[name] === PlaceholderScreen ? 2 : 1);
+  // The screen itself does not repeat its route name.
+  if (title === name) expect(screen.getAllByText(name)).toHaveLength(1);
 });
 
 it.each(['CircuitPlayback', 'AssessmentPlayback', 'Measurements'] as const)('shows %s without a header', (name) => {
   renderNavigator();
   navigateFromScreen(name, OPENED[name]);
-  // A header would show the route name as its title, beside the placeholder's own text where there is one.
-  expect(screen.queryAllByText(name)).toHaveLength(APP_SCREENS[name] === PlaceholderScreen ? 1 : 0);
+  // A header would show the route name as its title.
+  expect(screen.queryAllByText(name)).toHaveLength(0);
 });
 
 it('closes an open modal when a header-stack route is opened from outside', () => {
@@ -296,16 +294,5 @@ describe('every route', () => {
     expect(open.name).toBe(name);
     // A built screen may add params of its own (the viewer's print button).
     if (!(MODAL_ROUTES as readonly string[]).includes(name)) expect(app[app.length - 1].params ?? {}).toMatchObject(params ?? {});
-    const screens: Record<string, unknown> = { ...APP_SCREENS, ...MODAL_SCREENS };
-    if (screens[name] === PlaceholderScreen) {
-      // A placeholder names its route and lists its params, functions as such.
-      expect(screen.getAllByText(name).length).toBeGreaterThanOrEqual(1);
-      const listed = String(screen.getByText(/^(\{|no params$)/).props.children);
-      if (!params) expect(listed).toBe('no params');
-      for (const [key, value] of Object.entries(params ?? {})) {
-        const shown = typeof value === 'function' ? '"[function]"' : typeof value === 'object' ? '' : JSON.stringify(value);
-        expect(listed).toContain(`"${key}": ${shown}`);
-      }
-    }
   });
 });
