@@ -121,7 +121,8 @@ const CountPanel = forwardRef<CountPanelHandle, Props>(function CountPanel(props
     [bottom, model],
   );
 
-  const exercise = props.playedExercise;
+  const shown = model.held ?? props;
+  const exercise = shown.playedExercise;
   const reps = exercise?.time === undefined ? exercise?.reps : undefined;
   const playLabel = model.isPlaying ? 'Pause' : model.isStarted ? 'Resume' : 'Start';
   const onPlayButton = () => {
@@ -204,7 +205,7 @@ const CountPanel = forwardRef<CountPanelHandle, Props>(function CountPanel(props
           <GradientButton color={palette.btnGray} label="Menu" onPress={model.handleMenu} style={styles.halfButton} />
           <GradientButton
             color={palette.btnGray}
-            label={props.isLastExercise ? 'All Done' : 'Next Exercise'}
+            label={shown.isLastExercise ? 'All Done' : 'Next Exercise'}
             onPress={model.finishExercise}
             style={styles.halfButton}
           />

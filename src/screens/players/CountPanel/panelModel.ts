@@ -7,6 +7,7 @@ export const REP_TAP_GAP_MS = 500;
 /** What the model reads of the panel's properties, at the moment it needs them. */
 export type PanelInputs = {
   playedExercise: WorkoutExercise | null;
+  isLastExercise?: boolean;
   startNow?: boolean;
   optionMusic: boolean;
   nextDone: boolean;
@@ -46,11 +47,13 @@ export class PanelModel {
   lastCountRepClick: number | null = null;
   /** no exercise takes presses: before the first show, after "end", after a break-off */
   closed = true;
+  /** A broken-off exercise stays on show, as it was, while the board already sets up the next one. */
+  held: Pick<PanelInputs, 'playedExercise' | 'isLastExercise'> | null = null;
 
   constructor(private readonly deps: PanelDeps) {}
 
   private get exercise() {
-    return this.deps.inputs().playedExercise;
+    return (this.held ?? this.deps.inputs()).playedExercise;
   }
 
   get isTimed(): boolean {
@@ -79,6 +82,7 @@ export class PanelModel {
 
   /** A new show: fresh data, presses taken again. */
   open(): void {
+    this.held = null;
     this.resetExerciseData();
     this.closed = false;
   }
@@ -92,6 +96,8 @@ export class PanelModel {
   breakOff(): void {
     if (this.closed) return;
     this.closed = true;
+    const { playedExercise, isLastExercise } = this.deps.inputs();
+    this.held = { playedExercise, isLastExercise };
     this.haltClock(this.deps.now());
     this.deps.pauseMusic();
     this.isPlaying = false;
@@ -144,6 +150,7 @@ export class PanelModel {
   }
 
   toggleCountUp(): void {
+    if (this.closed) return;
     this.countUpValue = !this.countUpValue;
     this.deps.changed();
   }

@@ -272,6 +272,50 @@ describe('FirstThen in edit and play mode', () => {
     expect(board.navigation.navigate).toHaveBeenLastCalledWith('Workouts', { startTab: 2 });
   });
 
+  it('keeps a Then exercise broken off by a Replay on the panel, dead, until the new First countdown ends', async () => {
+    const board = renderBoard({ mode: 2, workout: 40 });
+    const panel = () => within(screen.getByTestId('count-panel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    await run(1000 + 4200 + 600 + 3000 + 800 + 1000 + 600);
+    fireEvent.press(within(screen.getByTestId('big-start')).getByRole('button', { name: 'Start' }));
+    await run(500 + 4200 + 600);
+    fireEvent.press(panel().getByText('Count a Rep'));
+    fireEvent.press(panel().getByText('Menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Replay' }));
+
+    for (const wait of [100, 1000 + 3000]) {
+      await run(wait);
+      expect(panel().getAllByTestId('rep-badge-counted')).toHaveLength(1);
+      expect(panel().getAllByTestId('rep-badge')).toHaveLength(1);
+      expect(panel().getByText('All Done')).toBeTruthy();
+      expect(panel().queryByTestId('clock-text')).toBeNull();
+      fireEvent.press(panel().getByRole('switch', { name: 'Countdown 3-2-1' }));
+      fireEvent.press(panel().getByText('Count a Rep'));
+      fireEvent.press(panel().getByText('All Done'));
+    }
+    await run(1200 + 600);
+    expect(panel().getByTestId('clock-text').props.children).toMatch(/^00:0[1-3]$/);
+    expect(panel().queryByTestId('rep-badge-counted')).toBeNull();
+    expect(panel().getByText('Next Exercise')).toBeTruthy();
+
+    await run(3000 + 800 + 1000 + 600);
+    fireEvent.press(within(screen.getByTestId('big-start')).getByRole('button', { name: 'Start' }));
+    await run(500 + 4200 + 600);
+    expect(panel().queryByTestId('rep-badge-counted')).toBeNull();
+    fireEvent.press(panel().getByText('Count a Rep'));
+    await run(600);
+    fireEvent.press(panel().getByText('Count a Rep'));
+    await run(800 + 1000 + 100);
+    fireEvent.press(within(screen.getByTestId('way-to-go-submit')).getByRole('button'));
+    const [history] = board.queued('CREATE_FIRST_THEN_HISTORY_GROUP_START');
+    const { exercises } = (history.payload as { workoutHistory: { exercises: object[] } }).workoutHistory;
+    expect(exercises).toMatchObject([
+      { order: 1, time: 'PT3S', repsNumber: null },
+      { order: 2, repsNumber: 2 },
+    ]);
+    expect(exercises).toHaveLength(2);
+  });
+
   it('leaves no result of an exercise broken off by a Replay from the menu', async () => {
     const board = renderBoard({ mode: 2, workout: 40 });
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
