@@ -3,7 +3,7 @@ import type {
   CreateCircuitWorkoutVariables,
   UpdateWorkoutVariables,
 } from '../../../core/actions/workoutActions';
-import type { CreateHistoryGroupVariables, HistoryRowInput } from '../../../core/actions/workoutHistoryActions';
+import type { HistoryRowInput } from '../../../core/actions/workoutHistoryActions';
 import { msToIsoDuration } from '../../../core/records/durations';
 import {
   WorkoutType,
@@ -11,12 +11,10 @@ import {
   type ExerciseSlot,
   type HistoryExerciseRow,
   type TimeRecord,
-  type WorkoutHistoryRecord,
-  type WorkoutRating,
   type WorkoutUpdate,
 } from '../../../core/records/types';
 import { DELETED_LABEL } from '../../workouts/WorkoutList/slotLook';
-import { getTimeByAction } from '../shared/boardSaving';
+import { getTimeByAction, historyCreate, type HistoryCreate, type RunFacts } from '../shared/boardSaving';
 import { roundsCount, stationTimeMs, type Rounds, type StationTime } from './circuitSetup';
 
 /** The parts of a circuit that the editor changes, each flagged once it was changed. */
@@ -86,24 +84,16 @@ export function circuitEdit(
   return { update, variables };
 }
 
-export type CircuitHistoryInput = {
+export type CircuitHistoryInput = RunFacts & {
   draft: CircuitDraft;
   /** the player's records by station and slot */
   timeRecords: readonly (readonly (readonly TimeRecord[])[])[];
   /** the exercise's name, or null when the library no longer has it */
   exerciseName: (id: number) => string | null;
-  studentId: number;
-  name: string;
-  comment: string | null;
-  rating: WorkoutRating | null;
-  now: number;
 };
 
 /** The run's history: one row per filled slot of the grid, played or not, with the times of its records. */
-export function getHistoryData(input: CircuitHistoryInput): {
-  variables: CreateHistoryGroupVariables;
-  workoutHistory: WorkoutHistoryRecord;
-} {
+export function getHistoryData(input: CircuitHistoryInput): HistoryCreate {
   const rows: HistoryExerciseRow[] = input.draft.stations.flatMap((slots, s) =>
     slots.flatMap((exerciseId, slot) => {
       if (exerciseId === null) return [];
@@ -132,26 +122,5 @@ export function getHistoryData(input: CircuitHistoryInput): {
     videoTime: row.videoTime,
     waitTime: row.waitTime,
   }));
-  return {
-    variables: {
-      studentId: input.studentId,
-      workoutSnapshot: { name: input.name, isActive: true, time, roundsNumber, history },
-      rating: input.rating,
-      comment: input.comment,
-      isActive: true,
-    },
-    workoutHistory: {
-      id: input.now,
-      isActive: true,
-      name: input.name,
-      _student: input.studentId,
-      comment: input.comment,
-      rating: input.rating,
-      createdAt: input.now,
-      type: WorkoutType.Circuit,
-      exercises: rows,
-      time,
-      roundsNumber,
-    },
-  };
+  return historyCreate(input, WorkoutType.Circuit, rows, history, { time, roundsNumber });
 }

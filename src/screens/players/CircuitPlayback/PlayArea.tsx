@@ -4,8 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Svg, { Circle } from 'react-native-svg';
 
 import ExerciseCounter, { type ExerciseCounterHandle } from '../../../controls/ExerciseCounter/ExerciseCounter';
-import GradientButton from '../../../controls/GradientButton/GradientButton';
-import { palette } from '../../../core/palette';
+import PlayVideoButton from '../shared/PlayVideoButton';
 import { labelSize } from '../../workouts/WorkoutList/slotLook';
 import { praiseAt } from '../shared/positionPraise';
 import { processStepColor, type ProcessStep } from '../shared/processSteps';
@@ -165,17 +164,7 @@ export default function PlayArea({
             ) : null}
             <ExerciseCounter ref={counter} />
           </View>
-          {played.video ? (
-            <GradientButton
-              color={palette.btnBlack}
-              label="Play Video"
-              rounded
-              icon={<FontAwesome name="video-camera" size={18} color={palette.white} />}
-              disabled={!videoEnabled}
-              onPress={onPlayVideo}
-              style={styles.playVideo}
-            />
-          ) : null}
+          {played.video ? <PlayVideoButton disabled={!videoEnabled} onPress={onPlayVideo} style={styles.playVideo} /> : null}
         </Animated.View>
       ) : null}
     </View>

@@ -1,9 +1,8 @@
 import React, { useRef, type Ref } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import ExerciseCounter, { type ExerciseCounterHandle } from '../../../controls/ExerciseCounter/ExerciseCounter';
-import GradientButton from '../../../controls/GradientButton/GradientButton';
+import PlayVideoButton from '../shared/PlayVideoButton';
 import { palette } from '../../../core/palette';
 import { getPathToFile } from '../../../core/sync/paths';
 import { DELETED_LABEL } from '../../workouts/WorkoutList/slotLook';
@@ -96,15 +95,7 @@ export default function FirstThenCard({
           </Pressable>
           {exercise.video ? (
             <View style={styles.videoButtonHolder}>
-              <GradientButton
-                color={palette.btnBlack}
-                label="Play Video"
-                rounded
-                icon={<FontAwesome name="video-camera" size={18} color={palette.white} />}
-                disabled={!videoEnabled}
-                onPress={onShowVideo}
-                style={styles.videoButton}
-              />
+              <PlayVideoButton disabled={!videoEnabled} onPress={onShowVideo} style={styles.videoButton} />
             </View>
           ) : null}
         </View>

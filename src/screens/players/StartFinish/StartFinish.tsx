@@ -7,6 +7,7 @@ import DraggableList from '../../../controls/DraggableList/DraggableList';
 import { occurrenceKeys } from '../../../controls/DraggableList/order';
 import ExerciseCounter, { type ExerciseCounterHandle } from '../../../controls/ExerciseCounter/ExerciseCounter';
 import GradientButton from '../../../controls/GradientButton/GradientButton';
+import PlayVideoButton from '../shared/PlayVideoButton';
 import PickerDrop from '../../../controls/PickerDrop/PickerDrop';
 import PlayerMenuModal, { type PlayerOption } from '../../../controls/PlayerMenuModal/PlayerMenuModal';
 import VideoPlayerModal from '../../../controls/VideoPlayerModal/VideoPlayerModal';
@@ -491,15 +492,7 @@ export function StartFinish({ route, navigation, ...store }: Props) {
                 <ExerciseCounter ref={counter} />
               </View>
               {playedExercise.video ? (
-                <GradientButton
-                  color={palette.btnBlack}
-                  label="Play Video"
-                  rounded
-                  icon={<FontAwesome name="video-camera" size={18} color={palette.white} />}
-                  disabled={!videoEnabled}
-                  onPress={showVideoPlayer}
-                  style={styles.playVideo}
-                />
+                <PlayVideoButton disabled={!videoEnabled} onPress={showVideoPlayer} style={styles.playVideo} />
               ) : null}
             </Animated.View>
           ) : null}

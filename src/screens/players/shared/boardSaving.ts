@@ -56,20 +56,54 @@ function countedReps(type: BoardType, result: ExerciseResult | undefined): numbe
   return result.reps > 0 ? result.reps : null;
 }
 
-export type HistoryInput = {
+/** What every played run saves besides its rows. */
+export type RunFacts = { studentId: number; name: string; comment: string | null; rating: WorkoutRating | null; now: number };
+
+export type HistoryCreate = { variables: CreateHistoryGroupVariables; workoutHistory: WorkoutHistoryRecord };
+
+/**
+ * The create of a played run and the record that stands for it until the service answers; a circuit adds
+ * its station time and rounds to both.
+ */
+export function historyCreate(
+  run: RunFacts,
+  type: WorkoutType,
+  rows: HistoryExerciseRow[],
+  history: HistoryRowInput[],
+  circuit?: { time: IsoDuration; roundsNumber: number },
+): HistoryCreate {
+  return {
+    variables: {
+      studentId: run.studentId,
+      workoutSnapshot: { name: run.name, isActive: true, ...circuit, history },
+      rating: run.rating,
+      comment: run.comment,
+      isActive: true,
+    },
+    workoutHistory: {
+      id: run.now,
+      isActive: true,
+      name: run.name,
+      _student: run.studentId,
+      comment: run.comment,
+      rating: run.rating,
+      createdAt: run.now,
+      type,
+      exercises: rows,
+      ...circuit,
+    },
+  };
+}
+
+export type HistoryInput = RunFacts & {
   type: BoardType;
-  studentId: number;
   exercises: readonly WorkoutExercise[];
   /** the played exercises' results, in slot order */
   historyGroup: readonly ExerciseResult[];
-  name: string;
-  comment: string | null;
-  rating: WorkoutRating | null;
-  now: number;
 };
 
 /** The run's history record and the variables of its create: one row per planned slot, played or not. */
-export function getHistoryData(input: HistoryInput): { variables: CreateHistoryGroupVariables; workoutHistory: WorkoutHistoryRecord } {
+export function getHistoryData(input: HistoryInput): HistoryCreate {
   const rows: HistoryExerciseRow[] = input.exercises.map((entry, slot) => {
     const result = input.historyGroup[slot];
     const records = result?.timeRecords ?? [];
@@ -94,26 +128,7 @@ export function getHistoryData(input: HistoryInput): { variables: CreateHistoryG
     ...(row.targetTime != null && { targetTime: row.targetTime }),
     ...(row.targetRepsNumber != null && { repsNumber: row.repsNumber, targetRepsNumber: row.targetRepsNumber }),
   }));
-  return {
-    variables: {
-      studentId: input.studentId,
-      workoutSnapshot: { name: input.name, isActive: true, history },
-      rating: input.rating,
-      comment: input.comment,
-      isActive: true,
-    },
-    workoutHistory: {
-      id: input.now,
-      isActive: true,
-      name: input.name,
-      _student: input.studentId,
-      comment: input.comment,
-      rating: input.rating,
-      createdAt: input.now,
-      type: input.type,
-      exercises: rows,
-    },
-  };
+  return historyCreate(input, input.type, rows, history);
 }
 
 export type SaveInput = {
